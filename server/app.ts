@@ -1,0 +1,129 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+
+import { clearFaults, setFault, takeFault, type Fault } from './faults';
+import { routes } from './routes';
+import type { Reply, Request } from './routes/types';
+import { reset } from './state';
+
+/** One request as it reached the server, for tests and browser runs to read. */
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+const recorded: RecordedRequest[] = [];
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers':
+    'Content-Type, Accept, X-Requested-With, token, platform, version',
+};
+
+function send(res: ServerResponse, status: number, body: string, contentType: string): void {
+  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': contentType });
+  res.end(body);
+}
+
+function sendJson(res: ServerResponse, status: number, value: unknown): void {
+  send(res, status, JSON.stringify(value), 'application/json; charset=utf-8');
+}
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function parseJson(text: string): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function control(path: string, method: string, body: unknown, res: ServerResponse) {
+  if (path === '/__control/faults' && method === 'POST') {
+    const { path: target, ...fault } = body as Fault & { path: string };
+    setFault(target, fault);
+    return sendJson(res, 200, { ok: true });
+  }
+  if (path === '/__control/faults' && method === 'DELETE') {
+    clearFaults();
+    return sendJson(res, 200, { ok: true });
+  }
+  if (path === '/__control/reset' && method === 'POST') {
+    reset();
+    clearFaults();
+    recorded.length = 0;
+    return sendJson(res, 200, { ok: true });
+  }
+  if (path === '/__control/requests' && method === 'GET') {
+    return sendJson(res, 200, recorded);
+  }
+  return sendJson(res, 404, { error: 'unknown control path' });
+}
+
+function writeReply(res: ServerResponse, reply: Reply): void {
+  if ('raw' in reply) send(res, reply.status ?? 200, reply.raw, reply.contentType);
+  else sendJson(res, 200, reply);
+}
+
+async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const url = new URL(req.url ?? '/', 'http://stand-in');
+  const method = (req.method ?? 'GET').toUpperCase();
+  if (method === 'OPTIONS') return send(res, 204, '', 'text/plain');
+
+  const body = parseJson(await readBody(req));
+  if (url.pathname.startsWith('/__control/')) return control(url.pathname, method, body, res);
+
+  const request: Request = {
+    method,
+    path: url.pathname,
+    query: url.searchParams,
+    headers: req.headers,
+    body,
+  };
+  recorded.push({
+    method,
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    headers: req.headers,
+    body,
+  });
+  if (process.env.STAND_IN_LOG !== '0') console.log(`${method} ${url.pathname}${url.search}`);
+
+  const fault = takeFault(url.pathname);
+  if (fault?.delay) await sleep(fault.delay);
+  if (fault?.status) return send(res, fault.status, 'fault', 'text/plain');
+  if (fault?.malformed) return send(res, 200, '{"code": 200, "data": [', 'application/json');
+  if (fault?.code !== undefined) {
+    return sendJson(res, 200, { code: fault.code, message: fault.message ?? '服务器开小差了' });
+  }
+
+  const handler = routes[`${method} ${url.pathname}`];
+  if (!handler) return sendJson(res, 404, { code: 404, message: '接口不存在' });
+  try {
+    writeReply(res, await handler(request));
+  } catch (error) {
+    console.error(error);
+    sendJson(res, 500, { code: 500, message: '服务器内部错误' });
+  }
+}
+
+/** The stand-in app server; listen on a port of your choice (0 for any free one). */
+export function createStandInServer(): Server {
+  return createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      console.error(error);
+      if (!res.headersSent) sendJson(res, 500, { code: 500, message: '服务器内部错误' });
+    });
+  });
+}

@@ -1,0 +1,7 @@
+import { settingsRoutes } from './settings';
+import type { RouteTable } from './types';
+
+/** Every path the stand-in server answers. Each feature adds its table here. */
+export const routes: RouteTable = {
+  ...settingsRoutes,
+};

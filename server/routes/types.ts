@@ -1,0 +1,20 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { ApiEnvelope } from '../envelope';
+
+export interface Request {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  /** The parsed JSON body, or undefined. */
+  body: unknown;
+}
+
+/** A reply: an envelope, or a raw body with its content type (web pages). */
+export type Reply = ApiEnvelope | { raw: string; contentType: string; status?: number };
+
+export type Handler = (request: Request) => Reply | Promise<Reply>;
+
+/** "GET /app/banner" → handler. */
+export type RouteTable = Record<string, Handler>;
