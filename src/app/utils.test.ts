@@ -23,6 +23,7 @@ describe('getPixel', () => {
   ])('scales 16 on a window %d wide', (width, expected) => {
     jest.isolateModules(() => {
       jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 2, fontScale: 1 });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { getPixel } = require('./utils');
       expect(getPixel(16)).toBeCloseTo(expected, 10);
       // Fixed at load: a later window change does not rescale.
