@@ -1,7 +1,9 @@
+import { accountRoutes } from './account';
 import { settingsRoutes } from './settings';
 import type { RouteTable } from './types';
 
 /** Every path the stand-in server answers. Each feature adds its table here. */
 export const routes: RouteTable = {
   ...settingsRoutes,
+  ...accountRoutes,
 };

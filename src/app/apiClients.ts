@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { API_BASE_URL } from './config';
 import { appVersion, isAndroid } from './device';
-import { clearLocalData, performUserLogin } from './loginState';
+import { clearLocalData, currentRouteTarget, performUserLogin } from './loginState';
 import { navigationService, type Navigator } from './navigationService';
 import type { ApiEnvelope, ApiFailure, ApiOutcome } from './records';
 import { TOKEN, getStorageString } from './storage';
@@ -71,8 +71,11 @@ export function encodeWrittenUri(uri: string): string {
   return out;
 }
 
-async function commonHeaders(full: boolean): Promise<Record<string, string>> {
-  const token = await getStorageString(TOKEN);
+async function commonHeaders(
+  full: boolean,
+  tokenOverride: string | undefined,
+): Promise<Record<string, string>> {
+  const token = tokenOverride ?? (await getStorageString(TOKEN));
   const headers: Record<string, string> = {
     'Content-Type': 'application/json; charset=utf-8',
   };
@@ -105,6 +108,8 @@ export interface ServerApiOptions {
   method?: Method | string;
   url?: string;
   data?: QueryData;
+  /** The token to send instead of the stored one (a request that outlives a logout). */
+  token?: string;
 }
 
 /**
@@ -115,6 +120,7 @@ export async function serverApi<T = unknown>({
   method = 'GET',
   url = '',
   data = {},
+  token,
 }: ServerApiOptions = {}): Promise<ApiOutcome<T>> {
   const dataText = JSON.stringify(data);
   if (inFlight.get(url) === dataText) {
@@ -126,7 +132,7 @@ export async function serverApi<T = unknown>({
   let timedOut = false;
   try {
     const request = (async (): Promise<ApiOutcome<T>> => {
-      const headers = await commonHeaders(true);
+      const headers = await commonHeaders(true, token);
       const upper = method.toUpperCase();
       let address = `${API_BASE_URL}${url}`;
       let body: string | undefined;
@@ -146,7 +152,7 @@ export async function serverApi<T = unknown>({
       if (timedOut) return { error: failure(MESSAGE_TIMEOUT, 'TimeoutError') };
       if (envelope.code === 204) toast(String(envelope.message ?? ''));
       if (envelope.code === 401) {
-        void performUserLogin(undefined, navigationService, loginTargetFromCurrentRoute());
+        void performUserLogin(undefined, navigationService, currentRouteTarget());
         void clearLocalData();
       }
       if (envelope.code === 200) {
@@ -174,15 +180,12 @@ export async function serverApi<T = unknown>({
   }
 }
 
-function loginTargetFromCurrentRoute() {
-  const route = navigationService.getCurrentRoute();
-  return route ? { ...route, locate: route.name } : undefined;
-}
-
 export interface RequestApiOptions {
   uri: string;
   method: Method | Lowercase<Method> | string;
   body?: string;
+  /** The token to send instead of the stored one (a request that outlives a logout). */
+  token?: string;
 }
 
 /** A reply whose HTTP status was not a success. */
@@ -195,11 +198,14 @@ export interface HttpStatusFailure {
  * whole envelope for the codes the app knows; rejects otherwise.
  */
 export async function requestApi<T = unknown>(
-  { uri, method, body }: RequestApiOptions,
+  { uri, method, body, token }: RequestApiOptions,
   navigation?: Navigator,
 ): Promise<ApiEnvelope<T>> {
   const upper = method.toUpperCase();
-  const headers = await commonHeaders(upper === 'GET' || upper === 'POST' || upper === 'PUT');
+  const headers = await commonHeaders(
+    upper === 'GET' || upper === 'POST' || upper === 'PUT',
+    token,
+  );
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   const timer = setTimeout(() => controller?.abort(), REQUEST_API_TIMEOUT);
   let response: Response;

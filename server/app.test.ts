@@ -1,0 +1,75 @@
+/** @jest-environment node */
+import { request as httpRequest, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createStandInServer } from './app';
+
+let server: Server;
+let origin: string;
+
+beforeAll(async () => {
+  process.env.STAND_IN_LOG = '0';
+  server = createStandInServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+interface Reply {
+  status: number;
+  text: string;
+}
+
+/** Plain node HTTP: the test environment's fetch is the app's, not the server's. */
+function send(method: string, path: string, body?: object): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(`${origin}${path}`, { method }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+    });
+    req.on('error', reject);
+    req.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+beforeEach(() => send('POST', '/__control/reset'));
+
+const get = async (path: string) => JSON.parse((await send('GET', path)).text);
+const fault = (body: object) => send('POST', '/__control/faults', body);
+
+describe('stand-in server', () => {
+  it('answers every path in envelope form', async () => {
+    expect(await get('/app/anchor_tag')).toEqual(
+      expect.objectContaining({
+        code: 200,
+        data: expect.arrayContaining([{ id: 1, name: '美妆' }]),
+      }),
+    );
+    expect((await get('/app/banner?page=liveAnnouceFocusPic')).data).toHaveLength(6);
+    expect((await get('/app/banner?page=nothing')).data).toEqual([]);
+  });
+
+  it.each([
+    [{ code: 401 }, (res: Reply) => expect(JSON.parse(res.text).code).toBe(401)],
+    [{ status: 502 }, (res: Reply) => expect(res.status).toBe(502)],
+    [{ malformed: true }, (res: Reply) => expect(() => JSON.parse(res.text)).toThrow()],
+  ])('can be told to fail a path: %p', async (switches, check) => {
+    await fault({ path: '/app/anchor_tag', ...switches });
+    check(await send('GET', '/app/anchor_tag'));
+    // Other paths are unaffected.
+    expect((await get('/app/commodity_category')).code).toBe(200);
+  });
+
+  it('clears a fault after its number of uses and records what reached it', async () => {
+    await fault({ path: '*', code: 500, times: 1 });
+    expect((await get('/app/anchor_tag')).code).toBe(500);
+    expect((await get('/app/anchor_tag')).code).toBe(200);
+    const recorded = await get('/__control/requests');
+    expect(recorded.map((r: { path: string }) => r.path)).toEqual([
+      '/app/anchor_tag',
+      '/app/anchor_tag',
+    ]);
+  });
+});
