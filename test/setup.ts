@@ -26,7 +26,16 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   };
   return { __esModule: true, default: storage, ...storage };
 });
-jest.mock('@react-native-community/netinfo', () => mockNetInfo);
+// The package's mock, with listeners that tests can drive (test/netInfo.ts).
+jest.mock('@react-native-community/netinfo', () => {
+  const mockListeners = new Set<(mockState: unknown) => void>();
+  const addEventListener = jest.fn((mockListener: (mockState: unknown) => void) => {
+    mockListeners.add(mockListener);
+    return () => mockListeners.delete(mockListener);
+  });
+  const emit = (mockState: unknown) => [...mockListeners].forEach((mock) => mock(mockState));
+  return { ...mockNetInfo, addEventListener, __emit: emit };
+});
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
 // The keychain: an in-memory table per test file.

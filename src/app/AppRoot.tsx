@@ -9,12 +9,15 @@ import { StyleSheet } from 'react-native';
 import { analysisConversion } from './analysis';
 import AppNavigator from './AppNavigator';
 import { removePasteReadingMonitor, startPasteReadingMonitor } from './clipboardCoupon';
+import { startNetworkWatch } from './netWorkListener';
 import { SENT_CONVERSION_ACTIVATED } from './storage';
 import { createAppStore, type AppStore } from './store/createAppStore';
 import { applySystemFontToText } from './systemFont';
 
 function startUp(): AppStore {
   applySystemFontToText();
+  // Screens must know the network state when they are created.
+  startNetworkWatch();
   return createAppStore();
 }
 
