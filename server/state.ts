@@ -17,6 +17,7 @@ export interface ServerState {
   users: Map<string, ServerUser>;
   /** Login tokens in use → their user. */
   sessions: Map<string, ServerUser>;
+  nextUserId: number;
 }
 
 function fresh(): ServerState {
@@ -28,6 +29,7 @@ function fresh(): ServerState {
     }),
     users: new Map(),
     sessions: new Map(),
+    nextUserId: 1001,
   };
 }
 

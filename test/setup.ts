@@ -2,6 +2,7 @@
 import mockNetInfo from '@react-native-community/netinfo/jest/netinfo-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
+import { AppState } from 'react-native';
 import 'react-native-gesture-handler/jestSetup';
 
 // Key-value storage in memory. The package's own mock reads an empty text back as
@@ -51,4 +52,11 @@ jest.mock('expo-secure-store', () => {
     }),
     __items: items,
   };
+});
+
+// The app starts in the foreground, as on a phone (the kit's mock leaves no state).
+Object.defineProperty(AppState, 'currentState', {
+  value: 'active',
+  configurable: true,
+  writable: true,
 });

@@ -1,6 +1,41 @@
+import { randomUUID } from 'node:crypto';
+
 import { fail, ok } from '../envelope';
-import { state } from '../state';
+import { state, type ServerUser } from '../state';
 import type { Request, RouteTable } from './types';
+
+/** The SMS code the stand-in accepts; nothing sends a real message. */
+export const DEVELOPMENT_VCODE = process.env.STAND_IN_VCODE || '123456';
+
+/** The number a one-press login stands for. */
+const ONE_PRESS_PHONE = '13800000000';
+
+const PHONE_PATTERN = /^1[3-9]\d{9}$/;
+
+function bodyOf(request: Request): Record<string, unknown> {
+  return request.body && typeof request.body === 'object'
+    ? (request.body as Record<string, unknown>)
+    : {};
+}
+
+/** Logs the phone in, creating its account on first use. */
+function logIn(phone: string) {
+  let user = state.users.get(phone);
+  const isRegister = user ? 0 : 1;
+  if (!user) {
+    user = {
+      userId: state.nextUserId++,
+      phone,
+      nickName: `栗子${phone.slice(-4)}`,
+      newUserGift: 1,
+      favoriteIdolClose: 0,
+    } satisfies ServerUser;
+    state.users.set(phone, user);
+  }
+  const token = randomUUID();
+  state.sessions.set(token, user);
+  return ok({ ...user, token, isRegister }, '登录成功');
+}
 
 /** The user that a request's token belongs to, if any. */
 export function userOf(request: Request) {
@@ -10,6 +45,23 @@ export function userOf(request: Request) {
 }
 
 export const accountRoutes: RouteTable = {
+  'POST /send_vcode': (request) => {
+    const phone = String(bodyOf(request).phone ?? '');
+    if (!PHONE_PATTERN.test(phone)) return fail(400, '手机号有误');
+    console.log(`[stand-in] verification code for ${phone}: ${DEVELOPMENT_VCODE}`);
+    return ok(null, '验证码已发送');
+  },
+  'POST /phone_login': (request) => {
+    const { phone, code } = bodyOf(request);
+    if (!PHONE_PATTERN.test(String(phone ?? ''))) return fail(400, '手机号有误');
+    if (String(code ?? '') !== DEVELOPMENT_VCODE) return fail(400, '验证码错误');
+    return logIn(String(phone));
+  },
+  'POST /one_press_to_login': (request) => {
+    const { token } = bodyOf(request);
+    if (!token) return fail(400, '一键登录失败，请使用手机号登录');
+    return logIn(ONE_PRESS_PHONE);
+  },
   'POST /logout': (request) => {
     const token = request.headers.token;
     if (typeof token === 'string') state.sessions.delete(token);

@@ -1,4 +1,5 @@
 import { accountRoutes } from './account';
+import { reportRoutes } from './reports';
 import { settingsRoutes } from './settings';
 import type { RouteTable } from './types';
 
@@ -6,4 +7,5 @@ import type { RouteTable } from './types';
 export const routes: RouteTable = {
   ...settingsRoutes,
   ...accountRoutes,
+  ...reportRoutes,
 };

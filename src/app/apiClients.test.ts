@@ -9,7 +9,7 @@ import {
   requestApi,
   serverApi,
 } from './apiClients';
-import { loginRequests } from './login';
+import { standIns } from './native';
 import { TOKEN, USERID, getStorageString, setStorageString } from './storage';
 import * as toastModule from './toast';
 
@@ -20,7 +20,9 @@ let server: FakeFetch;
 beforeEach(() => {
   server = installFakeFetch();
   toast.mockClear();
-  loginRequests.length = 0;
+  standIns.reset();
+  // The one-press page stays open: only the request to open it is seen.
+  standIns.setAnswer('AppLoginModule', 'tryOnePressLogin', null);
 });
 afterEach(() => server.restore());
 
@@ -95,7 +97,7 @@ describe('serverApi', () => {
     await flush();
     expect(await getStorageString(TOKEN)).toBe('');
     expect(await getStorageString(USERID)).toBe('');
-    expect(loginRequests).toHaveLength(1);
+    expect(standIns.calls('AppLoginModule', 'tryOnePressLogin')).toHaveLength(1);
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -112,7 +114,7 @@ describe('serverApi', () => {
     held.release();
     await flush();
     await flush();
-    expect(loginRequests).toHaveLength(0);
+    expect(standIns.calls('AppLoginModule', 'tryOnePressLogin')).toHaveLength(0);
   });
 
   it.each([
@@ -184,7 +186,7 @@ describe('requestApi', () => {
     );
     await flush();
     expect(await getStorageString(TOKEN)).toBe('');
-    expect(loginRequests).toHaveLength(0);
+    expect(standIns.calls('AppLoginModule', 'tryOnePressLogin')).toHaveLength(0);
   });
 
   it('sends no Accept or X-Requested-With with DELETE', async () => {

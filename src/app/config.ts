@@ -120,6 +120,10 @@ export const {
   ENVIRONMENT,
 } = CONFIG;
 
+/** The Taobao promotion page a live room falls back to when the Taobao app is missing. */
+export const TAOBAO_PROMOTION_URL: string =
+  process.env.EXPO_PUBLIC_TAOBAO_PROMOTION_URL || `${H5_BASE_URL}taobaoPromotion.html`;
+
 // Debug switches: each adds console lines to its own subsystem.
 export const SETTING_DEBUG = false;
 export const SPLASH_DEBUG = false;

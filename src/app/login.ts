@@ -1,5 +1,14 @@
-import type { User } from './records';
+import { DeviceEventEmitter } from 'react-native';
+
+import { analysisConversion } from './analysis';
+import { requestApi } from './apiClients';
+import { isAndroid } from './device';
+import { EVENT_LOGIN, storeLoggedInUser } from './loginEvents';
+import { AppLoginModule, ONE_PRESS_EVENT, loginEventSource, type OnePressEvent } from './native';
+import { deviceUniqueId, getPushToken } from './nativeBridge';
 import type { Navigator } from './navigationService';
+import type { User } from './records';
+import { SENT_CONVERSION_REGISTERED } from './storage';
 
 /** Where the login flow returns to, and what it runs afterwards. */
 export interface LoginTarget {
@@ -12,16 +21,106 @@ export interface LoginTarget {
 
 export type LoginCallback = ((user: User) => void) | undefined;
 
-export interface LoginRequest {
-  navigation: Navigator | undefined;
-  success: LoginCallback;
-  failure: (() => void) | undefined;
-  cancel: (() => void) | undefined;
-  target: LoginTarget | undefined;
+export const PHONE_LOGIN = 'PHONE_LOGIN';
+
+export const ONE_PRESS_TOKEN_READY = 600000;
+export const ONE_PRESS_IGNORED = 600001;
+export const ONE_PRESS_OTHER_WAY = 600002;
+export const ONE_PRESS_CANCELLED = 700000;
+export const ONE_PRESS_SWITCH = 700001;
+
+type OnePressResult = OnePressEvent;
+
+let removeListener: (() => void) | undefined;
+
+/** The result code of a one-press event as a number; undefined when missing or not numeric. */
+export function onePressCode(event: OnePressResult | null | undefined): number | undefined {
+  const raw = isAndroid ? event?.code : event?.resultCode;
+  if (raw === undefined || raw === null || raw === '') return undefined;
+  const code = Number(raw);
+  return Number.isFinite(code) ? code : undefined;
 }
 
-/** Login requests made so far; the one-press page itself is not wired up yet. */
-export const loginRequests: LoginRequest[] = [];
+/** The device's push token, sent with both logins ('' when the native side has none). */
+export function readPushToken(): Promise<string> {
+  return new Promise((resolve) => getPushToken((token?: string) => resolve(token ?? '')));
+}
+
+function returnTo(navigation: Navigator | undefined, target: LoginTarget | undefined): void {
+  const locate = (target?.params?.locate as string | undefined) || target?.locate;
+  if (locate && navigation) navigation.navigate(locate, { refresh: true });
+}
+
+async function exchange(
+  token: string | undefined,
+  navigation: Navigator | undefined,
+  success: LoginCallback,
+  failure: (() => void) | undefined,
+  target: LoginTarget | undefined,
+): Promise<void> {
+  const pushToken = await readPushToken();
+  const body = JSON.stringify({
+    token,
+    deviceId: deviceUniqueId,
+    platform: isAndroid ? '2' : '1',
+    pushToken,
+  });
+  let reply;
+  try {
+    reply = await requestApi<User>({ uri: '/one_press_to_login', method: 'POST', body });
+  } catch (error) {
+    console.log('Err:', 'AppLoginModule', error);
+    navigation?.navigate(PHONE_LOGIN, target as Record<string, unknown>);
+    failure?.();
+    loginDestory();
+    return;
+  }
+  if (reply.code !== 200 || !reply.data) return;
+  const user = reply.data;
+  storeLoggedInUser(user);
+  returnTo(navigation, target);
+  target?.callback?.(user);
+  DeviceEventEmitter.emit(EVENT_LOGIN, user);
+  if (user.isRegister === 1) void analysisConversion(SENT_CONVERSION_REGISTERED);
+  success?.(user);
+  loginDestory();
+}
+
+/** Replaces the one-press listener: only the latest start's callbacks run. */
+export function loginListen(
+  navigation: Navigator | undefined,
+  success?: LoginCallback,
+  failure?: () => void,
+  cancel?: () => void,
+  target?: LoginTarget,
+): void {
+  removeListener?.();
+  const source = loginEventSource();
+  // One listener at most: every start clears the source before listening again.
+  source.removeAllListeners(ONE_PRESS_EVENT);
+  const subscription = source.addListener(ONE_PRESS_EVENT, (event: OnePressResult) => {
+    const code = onePressCode(event);
+    if (code === undefined) return;
+    const toPhoneLogin = () => navigation?.navigate(PHONE_LOGIN, target as Record<string, unknown>);
+    if (code === ONE_PRESS_TOKEN_READY) {
+      void exchange(event?.token, navigation, success, failure, target);
+    } else if (code === ONE_PRESS_IGNORED) {
+      // nothing to do
+    } else if (code === ONE_PRESS_OTHER_WAY) {
+      toPhoneLogin();
+    } else if (code < ONE_PRESS_CANCELLED) {
+      failure?.();
+      toPhoneLogin();
+      AppLoginModule.dismissOnePressLogin();
+    } else if (code === ONE_PRESS_CANCELLED) {
+      cancel?.();
+    } else if (code === ONE_PRESS_SWITCH) {
+      toPhoneLogin();
+      AppLoginModule.dismissOnePressLogin();
+    }
+  });
+  removeListener = () => subscription.remove();
+}
 
 /** Opens the one-press login page and waits for its result. */
 export function loginStart(
@@ -31,5 +130,13 @@ export function loginStart(
   cancel?: () => void,
   target?: LoginTarget,
 ): void {
-  loginRequests.push({ navigation, success, failure, cancel, target });
+  AppLoginModule.tryOnePressLogin('hello');
+  loginListen(navigation, success, failure, cancel, target);
+}
+
+/** Stops listening and closes the one-press page. */
+export function loginDestory(): void {
+  removeListener?.();
+  removeListener = undefined;
+  AppLoginModule.dismissOnePressLogin();
 }

@@ -1,7 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 
 import { envelope, installFakeFetch, type FakeFetch } from '../../test/fakeFetch';
-import { loginRequests } from './login';
+import { loginStart } from './login';
 import {
   clearLocalData,
   hasLogin,
@@ -25,6 +25,10 @@ import {
 import * as toastModule from './toast';
 
 jest.mock('./toast', () => ({ toast: jest.fn(), toastError: jest.fn() }));
+jest.mock('./login', () => ({ loginStart: jest.fn() }));
+
+/** The targets the login flow was started with. */
+const loginTargets = () => (loginStart as jest.Mock).mock.calls.map((call) => call[4]);
 const toast = toastModule.toast as jest.Mock;
 
 const USER = { userId: 12, nickName: '栗子', phone: '13812345678' };
@@ -40,7 +44,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 let server: FakeFetch;
 beforeEach(() => {
   server = installFakeFetch();
-  loginRequests.length = 0;
+  (loginStart as jest.Mock).mockClear();
   toast.mockClear();
   observeLoginStatus.observers.clear();
 });
@@ -93,7 +97,7 @@ describe('needUserLogin', () => {
     const callback = jest.fn();
     await needUserLogin(callback);
     expect(callback).toHaveBeenCalledWith(USER);
-    expect(loginRequests).toHaveLength(0);
+    expect(loginTargets()).toHaveLength(0);
   });
 
   it('starts the login with the callback when logged out', async () => {
@@ -102,7 +106,9 @@ describe('needUserLogin', () => {
     const target = { locate: 'MINE' };
     await needUserLogin(callback, undefined, target);
     expect(callback).not.toHaveBeenCalled();
-    expect(loginRequests).toEqual([expect.objectContaining({ success: callback, target })]);
+    expect((loginStart as jest.Mock).mock.calls).toEqual([
+      [expect.anything(), callback, undefined, undefined, target],
+    ]);
   });
 });
 
@@ -151,7 +157,7 @@ describe('userLogOut', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(nav.pop).toHaveBeenCalledTimes(1);
     expect(loggedOut).toHaveBeenCalledWith({});
-    expect(loginRequests).toEqual([expect.objectContaining({ target: { locate: 'MINE' } })]);
+    expect(loginTargets()).toEqual([{ locate: 'MINE' }]);
     expect(await getStorageString(TOKEN)).toBe('');
   });
 
@@ -169,7 +175,7 @@ describe('userLogOut', () => {
     expect(refresh).not.toHaveBeenCalled();
     expect(nav.pop).toHaveBeenCalledTimes(1);
     expect(loggedOut).toHaveBeenCalled();
-    expect(loginRequests).toHaveLength(1);
+    expect(loginTargets()).toHaveLength(1);
     expect((await hasLogin()).flag).toBe(false);
   });
 });

@@ -18,10 +18,9 @@ import {
   setStorageString,
 } from './storage';
 import { toast } from './toast';
+import { EVENT_LOGIN, EVENT_LOG_OUT, observeLoginStatus } from './loginEvents';
 
-/** Device events of the login state. */
-export const EVENT_LOGIN = 'Login';
-export const EVENT_LOG_OUT = 'LogOut';
+export { EVENT_LOGIN, EVENT_LOG_OUT, observeLoginStatus, storeLoggedInUser } from './loginEvents';
 
 export const MESSAGE_UNREGISTER_FAILED = '注销失败，请稍后重试';
 
@@ -81,40 +80,6 @@ export async function performUserLogin(
   await clearLocalData();
   loginStart(navigation, callback, undefined, undefined, target);
 }
-
-type Refresh = () => void;
-
-/**
- * Refresh functions of the pages that reload after a login or a logout, by page
- * id. Page ids keep the order in which they were added.
- */
-export const observeLoginStatus = {
-  observers: new Map<string, Refresh[]>(),
-
-  add(pageId: string, refresh: Refresh): void {
-    const list = this.observers.get(pageId);
-    if (list) list.push(refresh);
-    else this.observers.set(pageId, [refresh]);
-  },
-
-  /** Runs every refresh function; one that throws does not stop the others. */
-  emit(): void {
-    for (const [pageId, list] of [...this.observers]) {
-      for (const refresh of [...list]) {
-        try {
-          refresh();
-        } catch (error) {
-          console.log('login refresh failed', pageId, error);
-        }
-      }
-    }
-  },
-
-  /** Removes the page id with every function registered under it. */
-  destory(pageId: string): void {
-    this.observers.delete(pageId);
-  },
-};
 
 const MINE_TARGET: LoginTarget = { locate: 'MINE' };
 

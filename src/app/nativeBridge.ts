@@ -131,7 +131,9 @@ export function gotoAppStore(): void {
  * the live list). They are the SDK's own format: keep them in line with the SDK
  * version the native side ships.
  */
-export const TAOBAO_SUITE_LINK_PREFIX = 'https://market.m.taobao.com/app/bc-suite/';
+/** The Taobao SDK's suite pages (a build setting). */
+export const TAOBAO_SUITE_LINK_PREFIX =
+  process.env.EXPO_PUBLIC_TAOBAO_SUITE_PREFIX || 'https://market.m.taobao.com/app/bc-suite/';
 export const TAOBAO_SUITE_GOODS_PAGE = `${TAOBAO_SUITE_LINK_PREFIX}goods-detail/index.html`;
 export const TAOBAO_SUITE_LIVE_PAGE = `${TAOBAO_SUITE_LINK_PREFIX}live-room/index.html`;
 export const TAOBAO_SUITE_LIVE_LIST_PAGE = `${TAOBAO_SUITE_LINK_PREFIX}live-list/index.html`;

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
 /** A route as the login flow and the clients use it for a return target. */
 export interface CurrentRoute {
@@ -25,13 +25,19 @@ export function getCurrentRoute(): CurrentRoute | undefined {
 /** Anything that can move to a named route, as screens and services hand it around. */
 export interface Navigator {
   navigate: (name: string, params?: Record<string, unknown>) => void;
+  push?: (name: string, params?: Record<string, unknown>) => void;
   pop?: (count?: number) => void;
   goBack?: () => void;
 }
 
-export const navigationService: Navigator & { getCurrentRoute: typeof getCurrentRoute } = {
+export const navigationService: Required<Pick<Navigator, 'navigate' | 'push' | 'pop'>> & {
+  getCurrentRoute: typeof getCurrentRoute;
+} = {
   navigate(name, params) {
     if (navigationRef.isReady()) navigationRef.navigate(name, params as object);
+  },
+  push(name, params) {
+    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
   },
   pop() {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
