@@ -28,9 +28,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderScreen(params?: Record<string, unknown>) {
+async function renderScreen(params?: Record<string, unknown>) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   render(<PhoneLoginScreen route={{ params }} navigation={navigation} />);
+  // The push token arrives from the native side a moment after mounting.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   return navigation;
 }
 
@@ -43,8 +45,8 @@ const flush = async () => {
 };
 
 describe('PhoneLoginScreen typing', () => {
-  it('enables login only for 11 + 6 characters without errors', () => {
-    renderScreen();
+  it('enables login only for 11 + 6 characters without errors', async () => {
+    await renderScreen();
     expect(loginDisabled()).toBe(true);
     type('phone', '13812345678');
     type('code', '123456');
@@ -59,8 +61,8 @@ describe('PhoneLoginScreen typing', () => {
     expect(loginDisabled()).toBe(true);
   });
 
-  it('hides a phone error on any code edit of at most 6 characters', () => {
-    renderScreen();
+  it('hides a phone error on any code edit of at most 6 characters', async () => {
+    await renderScreen();
     type('phone', '138123456789');
     type('code', '12');
     expect(screen.queryByText('手机号有误')).toBeNull();
@@ -73,7 +75,7 @@ describe('verification code', () => {
     ['13212345678', false],
     ['12312345678', true],
   ])('%s: refused %p', async (phone, refused) => {
-    renderScreen();
+    await renderScreen();
     type('phone', phone);
     fireEvent.press(screen.getByTestId('phoneLogin.sendCode'));
     await flush();
@@ -82,8 +84,8 @@ describe('verification code', () => {
   });
 
   it('counts down from 180 and brings the link back', async () => {
+    await renderScreen();
     jest.useFakeTimers();
-    renderScreen();
     type('phone', '13812345678');
     fireEvent.press(screen.getByTestId('phoneLogin.sendCode'));
     await act(() => jest.advanceTimersByTimeAsync(0));
@@ -99,7 +101,7 @@ describe('verification code', () => {
 
 describe('login', () => {
   async function logIn(params?: Record<string, unknown>) {
-    const navigation = renderScreen(params);
+    const navigation = await renderScreen(params);
     type('phone', '13812345678');
     type('code', '123456');
     fireEvent.press(screen.getByTestId('phoneLogin.submit'));
@@ -132,7 +134,7 @@ describe('login', () => {
   it('sends one request at a time and keeps the fields after a refusal', async () => {
     const held = server.hold('/phone_login');
     server.on('/phone_login', envelope(null, 400, '验证码错误'));
-    renderScreen();
+    await renderScreen();
     type('phone', '13812345678');
     type('code', '123456');
     fireEvent.press(screen.getByTestId('phoneLogin.submit'));
@@ -148,8 +150,8 @@ describe('login', () => {
   it.each([
     ['phoneLogin.agreement', 'tlxUserAgreement.html'],
     ['phoneLogin.privacy', 'tlxUserPrivacy.html'],
-  ])('%s opens %s on the web-page host', (testID, page) => {
-    renderScreen();
+  ])('%s opens %s on the web-page host', async (testID, page) => {
+    await renderScreen();
     fireEvent.press(screen.getByTestId(testID));
     expect(navigate).toHaveBeenCalledWith('WEBVIEW_PAGE', {
       uri: expect.stringMatching(new RegExp(`/h5/${page.replace('.', '\\.')}$`)),
