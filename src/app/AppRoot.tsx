@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { StyleSheet } from 'react-native';
 
+import { loadAppFonts } from '../components/FontFamily';
 import { analysisConversion } from './analysis';
 import AppNavigator from './AppNavigator';
 import { removePasteReadingMonitor, startPasteReadingMonitor } from './clipboardCoupon';
@@ -15,6 +16,7 @@ import { applySystemFontToText } from './systemFont';
 
 function startUp(): AppStore {
   applySystemFontToText();
+  void loadAppFonts();
   return createAppStore();
 }
 
