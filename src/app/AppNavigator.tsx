@@ -27,9 +27,9 @@ import {
 
 // The splash and the login pages are handed callbacks as route parameters on purpose;
 // the navigation state is never persisted, so only those warnings are silenced.
-LogBox.ignoreLogs([
-  /Non-serializable values were found in the navigation state\. Check:\s+(SPLASH > params\.disappeared|PHONE_LOGIN > params\.callback) \(Function\)/,
-]);
+export const CALLBACK_PARAM_WARNING =
+  /Non-serializable values were found in the navigation state\. Check:\s+(SPLASH > params\.disappeared|PHONE_LOGIN > params\.callback) \(Function\)/;
+LogBox.ignoreLogs([CALLBACK_PARAM_WARNING]);
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<MainTabParamList>();

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppStack, ROUTE_TABLE, routeOptions } from './AppNavigator';
+import { AppStack, CALLBACK_PARAM_WARNING, ROUTE_TABLE, routeOptions } from './AppNavigator';
 import { tabBarHeight } from './MainTabBar';
 import {
   getCurrentRoute,
@@ -163,6 +163,15 @@ describe('route table', () => {
     expect(search?.open).toMatchObject({ config: { duration: 0 } });
     expect(search?.close).not.toMatchObject({ config: { duration: 0 } });
     expect(routeOptions(ROUTE_TABLE.GOODS_DETAIL).transitionSpec).toBeUndefined();
+  });
+
+  it.each([
+    ['SPLASH > params.disappeared (Function)', true],
+    ['PHONE_LOGIN > params.callback (Function)', true],
+    ['GOODS_DETAIL > params.emitData (Function)', false],
+  ])('silences the callback-parameter warning only for the splash and login: %s', (path, quiet) => {
+    const message = `Non-serializable values were found in the navigation state. Check:\n\n${path}\n\nThis can break usage such as persisting and restoring state.`;
+    expect(CALLBACK_PARAM_WARNING.test(message)).toBe(quiet);
   });
 
   it('draws a shown header with its title and a back arrow that pops', async () => {
