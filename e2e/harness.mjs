@@ -31,12 +31,25 @@ export async function stopAll() {
   await Promise.all(servers.splice(0).map((s) => new Promise((r) => s.close(() => r()))));
 }
 
-/** Exports the web build with the stand-in server as every host. */
+/**
+ * The build the runs use: the test environment (tracking copies and ad conversions
+ * on), with every host of it pointing at the stand-in server.
+ */
+export const TEST_BUILD_ENV = {
+  EXPO_PUBLIC_APP_ENV: 'test',
+  EXPO_PUBLIC_STAND_IN_ORIGIN: API_ORIGIN,
+  EXPO_PUBLIC_TEST_API_HOST: API_ORIGIN,
+  EXPO_PUBLIC_TEST_TRACK_HOST: `${API_ORIGIN}/track`,
+  EXPO_PUBLIC_TEST_CONVERSION_HOST: `${API_ORIGIN}/conversion`,
+  EXPO_PUBLIC_TEST_H5_HOST: `${API_ORIGIN}/h5/`,
+};
+
+/** Exports the web build for the runs. */
 export function exportWeb(extraEnv = {}) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_STAND_IN_ORIGIN: API_ORIGIN, ...extraEnv },
+    env: { ...process.env, ...TEST_BUILD_ENV, ...extraEnv },
   });
 }
 
@@ -70,6 +83,7 @@ const TYPES = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css',
   '.png': 'image/png',
+  '.gif': 'image/gif',
   '.ico': 'image/x-icon',
   '.json': 'application/json',
   '.ttf': 'font/ttf',

@@ -125,7 +125,7 @@ export default function PhoneLoginScreen({ route, navigation }: Props) {
     navigationService.navigate('WEBVIEW_PAGE', { uri: h5UrlWithHtml(page) });
 
   return (
-    <View style={styles.screen} testID="phoneLogin.screen">
+    <View style={styles.screen} testID="PHONE_LOGIN.screen">
       <Text style={styles.title}>手机验证登录</Text>
 
       <View style={styles.row}>

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { StyleSheet } from 'react-native';
 
+import { loadAppFonts } from '../components/FontFamily';
 import { analysisConversion } from './analysis';
 import AppNavigator from './AppNavigator';
 import { removePasteReadingMonitor, startPasteReadingMonitor } from './clipboardCoupon';
@@ -18,6 +19,7 @@ function startUp(): AppStore {
   applySystemFontToText();
   // Screens must know the network state when they are created.
   startNetworkWatch();
+  void loadAppFonts();
   return createAppStore();
 }
 

@@ -1,0 +1,12 @@
+// The kit's entry: the shared components that screens draw with. The kit's own
+// modules import each other directly, never through this file.
+export { default as PressableFilter } from './PressableFilter';
+export { default as HeaderTitle } from './HeaderTitle';
+export { default as HeaderLeft } from './HeaderLeft';
+export { default as HeaderRight } from './HeaderRight';
+export { default as HomeTabBar } from './HomeTabBar';
+export { default as ListTabBar } from './ListTabBar';
+export { default as CommonHeader } from './CommonHeader';
+export { default as ListTitle } from './ListTitle';
+export { default as ScrollToTopBox } from './ScrollToTopBox';
+export { default as PlatformIcon } from './PlatformIcon';

@@ -1,0 +1,94 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The app's shared pictures by key; screens never name picture files themselves. */
+export const Images = {
+  home: require('./home.png'),
+  un_home: require('./un_home.png'),
+  discover: require('./discover.png'),
+  un_discover: require('./un_discover.png'),
+  shoppingCart: require('./shoppingCart.png'),
+  un_shoppingCart: require('./un_shoppingCart.png'),
+  mine: require('./mine.png'),
+  un_mine: require('./un_mine.png'),
+
+  arr_left: require('./arr_left.png'),
+  arr_right: require('./arr_right.png'),
+  arr_top: require('./arr-top.png'),
+
+  heart_black: require('./heart_black.png'),
+  setting: require('./setting.png'),
+  suggestion: require('./suggestion.png'),
+  wechat: require('./wechat.png'),
+  rainbow: require('./rainbow.png'),
+  doc: require('./doc.png'),
+
+  heart_pink: require('./heart_pink.png'),
+  my_idol: require('./my_idol.png'),
+  share_btn: require('./share_btn.png'),
+  share_black: require('./share-black.png'),
+  living_icon: require('./livingIcon.gif'),
+  clock_icon: require('./clock-icon.png'),
+  idol_star: require('./idol-star.png'),
+  follow: require('./follow.png'),
+  qingdan: require('./qingdan.png'),
+  television: require('./television.png'),
+  notice_light: require('./notice_light.png'),
+  yugao_icon: require('./home/yugao_icon.png'),
+
+  taobao_icon: require('./liveType-taobao.png'),
+  tianmao_icon: require('./tianmao_icon.png'),
+  douyin_icon: require('./liveType-douyin.png'),
+
+  taobao_icon_rect: require('./icons/taobao_icon_rect.png'),
+  douyin_icon_rect: require('./icons/douyin_icon_rect.png'),
+  kuaishou_icon_rect: require('./icons/kuaishou_icon_rect.png'),
+  xiaohongshu_icon_rect: require('./icons/xiaohongshu_icon_rect.png'),
+  weixin_icon_rect: require('./icons/weixin_icon_rect.png'),
+  bilibili_icon_rect: require('./icons/bilibili_icon_rect.png'),
+  weibo_icon_rect: require('./icons/weibo_icon_rect.png'),
+  tianmao_icon_rect: require('./icons/tianmao_icon_rect.png'),
+
+  top1: require('./top1.png'),
+  top2: require('./top2.png'),
+  top3: require('./top3.png'),
+
+  circle_reduce: require('./home/circle_reduce.png'),
+  circle_equal: require('./home/circle_equal.png'),
+  close_modal: require('./home/close_modal.png'),
+
+  liveNoneImg: require('./list-none.png'),
+  livingNoneImg: require('./living-none.png'),
+  wish_list_none: require('./wish-list-none.png'),
+  no_goods: require('./noGoods.png'),
+  no_history: require('./noHistory.png'),
+
+  my_subsidy_bg: require('./my_subsidy_bg.png'),
+  my_subsidy_warning: require('./my_subsidy_warning.png'),
+
+  package_white: require('./package_white.png'),
+  plus_white: require('./plus_white.png'),
+  close_white: require('./close_white.png'),
+  search_icon: require('./icon_scope.png'),
+  wechatQRcode: require('./Mine/official_qrcode.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
+export type ImageKey = keyof typeof Images;
+
+/** The picture of a key, or undefined for a key the table does not hold. */
+export function imageOf(key: string | null | undefined): ImageSourcePropType | undefined {
+  if (typeof key !== 'string' || !Object.prototype.hasOwnProperty.call(Images, key)) {
+    return undefined;
+  }
+  return Images[key as ImageKey];
+}
+
+/**
+ * Key of a bottom-tab icon: the route name in lower camel case (SHOPPING_CART gives
+ * shoppingCart), after "un_" while the tab is not focused.
+ */
+export function getTabIconKey(routeName: string, focused: boolean): string {
+  const camel = routeName
+    .toLowerCase()
+    .replace(/_+([a-z0-9])/g, (_, letter: string) => letter.toUpperCase());
+  return focused ? camel : `un_${camel}`;
+}

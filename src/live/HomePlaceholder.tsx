@@ -1,0 +1,53 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { navigationService } from '../app/navigationService';
+import { pushMsgReceiveListen, setLaunchReadyForPush } from '../app/pushRelay';
+import type { RootState } from '../app/store/createAppStore';
+import { SettingsActions } from '../app/store/settingsActions';
+
+const LAUNCH_READY_DELAY = 500;
+
+/**
+ * Stands in for HOME until its screen lands: hands its navigation to the navigation
+ * service, as HOME does, and loads and lists the anchor tags.
+ */
+export default function HomePlaceholder() {
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const tags = useSelector((state: RootState) => state.settings.anchorTagList ?? []);
+  useEffect(() => {
+    navigationService.setTopLevelNavigation(navigation);
+    pushMsgReceiveListen(navigationService);
+  }, [navigation]);
+  // No splash yet: launch counts as complete shortly after HOME is shown.
+  useEffect(() => {
+    const timer = setTimeout(setLaunchReadyForPush, LAUNCH_READY_DELAY);
+    return () => clearTimeout(timer);
+  }, []);
+  useEffect(() => {
+    dispatch(SettingsActions.getAnchorTagList());
+    dispatch(SettingsActions.getLiveAnnounceFocus());
+  }, [dispatch]);
+  return (
+    <View style={styles.placeholder} testID="HOME.screen">
+      <Text style={styles.placeholderText}>HOME</Text>
+      <View style={styles.tags}>
+        {tags.map((tag) => (
+          <Text key={String(tag.id)} style={styles.tag} testID={`HOME.tag.${tag.id}`}>
+            {tag.name}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  placeholderText: { fontSize: 16, color: '#333' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
+  tag: { fontSize: 14, color: '#666', marginHorizontal: 6 },
+});
