@@ -1,25 +1,32 @@
 import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { StyleSheet } from 'react-native';
 
 import { loadAppFonts } from '../components/FontFamily';
 import { analysisConversion } from './analysis';
 import AppNavigator from './AppNavigator';
+import GestureRoot from './GestureRoot';
 import { removePasteReadingMonitor, startPasteReadingMonitor } from './clipboardCoupon';
 import { startNetworkWatch } from './netWorkListener';
 import { SENT_CONVERSION_ACTIVATED } from './storage';
 import { createAppStore, type AppStore } from './store/createAppStore';
 import { applySystemFontToText } from './systemFont';
 
+function afterFirstContent(task: () => unknown): void {
+  const idle = (globalThis as { requestIdleCallback?: (fn: () => void) => void })
+    .requestIdleCallback;
+  if (idle) idle(() => void task());
+  else setTimeout(() => void task(), 0);
+}
+
 function startUp(): AppStore {
   applySystemFontToText();
   // Screens must know the network state when they are created.
   startNetworkWatch();
-  void loadAppFonts();
+  // The shipped faces are not needed for the first content: load them once it is up.
+  afterFirstContent(loadAppFonts);
   return createAppStore();
 }
 
@@ -39,16 +46,14 @@ export default function AppRoot() {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot>
           <SafeAreaProvider>
             <RootSiblingParent>
               <AppNavigator />
             </RootSiblingParent>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </PersistGate>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
