@@ -1,5 +1,6 @@
 // The browser run: exports the web build, starts the stand-in server, and walks the
 // app's main roads in headless Chromium. Any uncaught page error fails the run.
+import * as clipboardCoupon from './scenarios/clipboardCoupon.mjs';
 import * as startup from './scenarios/startup.mjs';
 import {
   exportWeb,
@@ -10,7 +11,7 @@ import {
   stopAll,
 } from './harness.mjs';
 
-const scenarios = [startup];
+const scenarios = [startup, clipboardCoupon];
 
 async function main() {
   if (!process.argv.includes('--no-export')) exportWeb();
