@@ -1,5 +1,6 @@
 // The browser run: exports the web build, starts the stand-in server, and walks the
 // app's main roads in headless Chromium. Any uncaught page error fails the run.
+import * as clipboardCoupon from './scenarios/clipboardCoupon.mjs';
 import * as login from './scenarios/login.mjs';
 import * as navigation from './scenarios/navigation.mjs';
 import * as startup from './scenarios/startup.mjs';
@@ -12,7 +13,7 @@ import {
   stopAll,
 } from './harness.mjs';
 
-const scenarios = [startup, navigation, login];
+const scenarios = [startup, navigation, login, clipboardCoupon];
 
 async function main() {
   if (!process.argv.includes('--no-export')) exportWeb();

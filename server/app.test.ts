@@ -73,3 +73,45 @@ describe('stand-in server', () => {
     ]);
   });
 });
+
+describe('stand-in version check and coupon lookup', () => {
+  const post = (path: string, body: object) => send('POST', path, body);
+  const search = async (text: string) =>
+    (await get(`/app/search_coupon?search=${encodeURIComponent(text)}`)).data;
+
+  it('answers the version check with the mode a test sets', async () => {
+    expect((await get('/app/version?version=1.3.32')).data).toEqual(
+      expect.objectContaining({ updateMode: 0 }),
+    );
+    await post('/__control/version', { updateMode: 2, info: '请更新到最新版本' });
+    expect((await get('/app/version?version=1.3.32')).data).toEqual(
+      expect.objectContaining({ updateMode: 2, info: '请更新到最新版本' }),
+    );
+    await send('POST', '/__control/reset');
+    expect((await get('/app/version?version=1.3.32')).data.updateMode).toBe(0);
+  });
+
+  it.each([
+    [
+      'a copied link with more query',
+      'https://item.taobao.com/item.htm?id=680012345601&spm=a1.b#x',
+      3101,
+    ],
+    [
+      'a share text around the link',
+      '【淘宝】https://detail.tmall.com/item.htm?id=680012345603 复制打开',
+      3301,
+    ],
+    ['the whole title', '明前龙井绿茶 250g 礼盒装', 3201],
+    ['a part of the title', '口红', 3101],
+  ])('finds seed goods by %s', async (_name, text, commodityId) => {
+    expect(await search(text)).toEqual(expect.objectContaining({ commodityId }));
+  });
+
+  it.each(['', '咖啡机', 'https://item.taobao.com/item.htm?id=6800123456019'])(
+    'finds nothing for %p',
+    async (text) => {
+      expect(await search(text)).toBeNull();
+    },
+  );
+});

@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { clearFaults, setFault, takeFault, type Fault } from './faults';
 import { routes } from './routes';
 import type { Reply, Request } from './routes/types';
-import { reset } from './state';
+import { reset, state } from './state';
 
 /** One request as it reached the server, for tests and browser runs to read. */
 export interface RecordedRequest {
@@ -63,6 +63,10 @@ async function control(path: string, method: string, body: unknown, res: ServerR
     reset();
     clearFaults();
     recorded.length = 0;
+    return sendJson(res, 200, { ok: true });
+  }
+  if (path === '/__control/version' && method === 'POST') {
+    Object.assign(state.versionReply, body as object);
     return sendJson(res, 200, { ok: true });
   }
   if (path === '/__control/requests' && method === 'GET') {

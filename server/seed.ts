@@ -66,3 +66,46 @@ export const banners: Record<string, object[]> = {
   mine: [{ id: 401, pic: picture('mine'), title: '邀请好友得补贴金', link: '', type: 0 }],
   spreadPage: [],
 };
+
+/** Goods that a copied link or title finds through /app/search_coupon. */
+export const couponGoods = [
+  {
+    liveId: 31,
+    commodityId: 3101,
+    itemId: '680012345601',
+    pic: picture('goods-lipstick'),
+    title: '丝绒哑光口红 经典正红色 持久不脱色',
+    zkFinalPrice: 129,
+    couponAmount: 30,
+    platformId: 1,
+    type: 1,
+    link: 'https://item.taobao.com/item.htm?id=680012345601',
+  },
+  {
+    liveId: 32,
+    commodityId: 3201,
+    itemId: '680012345602',
+    pic: picture('goods-tea'),
+    title: '明前龙井绿茶 250g 礼盒装',
+    zkFinalPrice: 168,
+    couponAmount: 0,
+    platformId: 1,
+    type: 1,
+    link: 'https://item.taobao.com/item.htm?id=680012345602',
+  },
+  {
+    liveId: 33,
+    commodityId: 3301,
+    itemId: '680012345603',
+    pic: picture('goods-diapers'),
+    title: '婴儿纸尿裤 L码 超薄透气 84片',
+    zkFinalPrice: 99.9,
+    couponAmount: 20,
+    platformId: 1,
+    type: 1,
+    link: 'https://detail.tmall.com/item.htm?id=680012345603',
+  },
+];
+
+/** What /app/version answers until a test changes it: the app is up to date. */
+export const versionReply = { version: '1.3.32', updateMode: 0, info: '' };

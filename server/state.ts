@@ -13,6 +13,9 @@ export interface ServerState {
   anchorTags: typeof seed.anchorTags;
   commodityCategories: typeof seed.commodityCategories;
   banners: typeof seed.banners;
+  couponGoods: typeof seed.couponGoods;
+  /** The reply of /app/version; POST /__control/version changes it. */
+  versionReply: typeof seed.versionReply;
   /** Accounts by phone number. */
   users: Map<string, ServerUser>;
   /** Login tokens in use → their user. */
@@ -26,6 +29,8 @@ function fresh(): ServerState {
       anchorTags: seed.anchorTags,
       commodityCategories: seed.commodityCategories,
       banners: seed.banners,
+      couponGoods: seed.couponGoods,
+      versionReply: seed.versionReply,
     }),
     users: new Map(),
     sessions: new Map(),

@@ -54,6 +54,22 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Over-the-air updates are off under Jest, as in a development build: the update
+// stand-in answers (src/app/updates/updateStandIn.ts).
+jest.mock('expo-updates', () => ({ isEnabled: false }));
+
+// The clipboard: one text per test file.
+jest.mock('expo-clipboard', () => {
+  let mockText = '';
+  return {
+    getStringAsync: jest.fn(async () => mockText),
+    setStringAsync: jest.fn(async (text: string) => {
+      mockText = String(text);
+      return true;
+    }),
+  };
+});
+
 // The app starts in the foreground, as on a phone (the kit's mock leaves no state).
 Object.defineProperty(AppState, 'currentState', {
   value: 'active',

@@ -1,4 +1,5 @@
 import { accountRoutes } from './account';
+import { appUpdateRoutes } from './appUpdates';
 import { reportRoutes } from './reports';
 import { settingsRoutes } from './settings';
 import type { RouteTable } from './types';
@@ -8,4 +9,5 @@ export const routes: RouteTable = {
   ...settingsRoutes,
   ...accountRoutes,
   ...reportRoutes,
+  ...appUpdateRoutes,
 };

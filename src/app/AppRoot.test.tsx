@@ -8,6 +8,7 @@ jest.mock('./analysis', () => ({ analysisConversion: jest.fn(async () => undefin
 jest.mock('./clipboardCoupon', () => ({
   startPasteReadingMonitor: jest.fn(),
   removePasteReadingMonitor: jest.fn(),
+  setHomePageReady: jest.fn(),
 }));
 
 describe('AppRoot', () => {

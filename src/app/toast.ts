@@ -6,10 +6,10 @@ export const TOAST_DURATION = 2500;
 
 /**
  * Shows a short centred message. It appears at once, hides when pressed and is
- * removed 2500 ms after it was shown. The host (RootSiblingParent) sits around the
- * navigator in AppRoot.
+ * removed 2500 ms (or `duration` ms) after it was shown. The host (RootSiblingParent)
+ * sits around the navigator in AppRoot.
  */
-export function toast(text: string): void {
+export function toast(text: string, duration: number = TOAST_DURATION): void {
   const handle = Toast.show(text, {
     position: Toast.positions.CENTER,
     shadow: true,
@@ -20,7 +20,7 @@ export function toast(text: string): void {
     // starts once the appearing animation has finished.
     duration: 0,
   });
-  setTimeout(() => Toast.hide(handle), TOAST_DURATION);
+  setTimeout(() => Toast.hide(handle), duration);
 }
 
 function describeFailure(failure: unknown): string {

@@ -10,3 +10,5 @@ export { default as CommonHeader } from './CommonHeader';
 export { default as ListTitle } from './ListTitle';
 export { default as ScrollToTopBox } from './ScrollToTopBox';
 export { default as PlatformIcon } from './PlatformIcon';
+export { default as ConfirmDialog } from './ConfirmDialog';
+export { default as NoticeDialog } from './NoticeDialog';

@@ -3,7 +3,10 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { setHomePageReady } from '../app/clipboardCoupon';
+import HotUpdate from '../app/HotUpdate';
 import { navigationService } from '../app/navigationService';
+import VersionCheck from '../app/VersionCheck';
 import { pushMsgReceiveListen, setLaunchReadyForPush } from '../app/pushRelay';
 import type { RootState } from '../app/store/createAppStore';
 import { SettingsActions } from '../app/store/settingsActions';
@@ -22,8 +25,10 @@ export default function HomePlaceholder() {
     navigationService.setTopLevelNavigation(navigation);
     pushMsgReceiveListen(navigationService);
   }, [navigation]);
-  // No splash yet: launch counts as complete shortly after HOME is shown.
+  // No splash yet: the home page is ready at once (a waiting coupon popup may show)
+  // and launch counts as complete shortly after.
   useEffect(() => {
+    setHomePageReady();
     const timer = setTimeout(setLaunchReadyForPush, LAUNCH_READY_DELAY);
     return () => clearTimeout(timer);
   }, []);
@@ -33,6 +38,8 @@ export default function HomePlaceholder() {
   }, [dispatch]);
   return (
     <View style={styles.placeholder} testID="HOME.screen">
+      <HotUpdate />
+      <VersionCheck />
       <Text style={styles.placeholderText}>HOME</Text>
       <View style={styles.tags}>
         {tags.map((tag) => (

@@ -12,4 +12,4 @@ export const phoneEffects: PhoneEffects = {
 };
 
 /** Only the browser build offers the stand-ins' controls to its page. */
-export function offerControls(_controls: object): void {}
+export function offerControls(_controls: object, _name?: string): void {}

@@ -30,7 +30,7 @@ export const phoneEffects: PhoneEffects = {
  * `window.__standIns.setAnswer('UMShareModule', 'share', { code: 2008, message: '' })`.
  * A release build offers nothing.
  */
-export function offerControls(controls: object): void {
+export function offerControls(controls: object, name = '__standIns'): void {
   if (MANIFEST_ENV.startsWith('prod') || typeof window === 'undefined') return;
-  (window as unknown as { __standIns?: object }).__standIns = controls;
+  (window as unknown as Record<string, object>)[name] = controls;
 }

@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Modal } from 'react-native';
+
+import { envelope, installFakeFetch, type FakeFetch } from '../../test/fakeFetch';
+import { EVENT_CHECK_UPDATE, EVENT_HAS_NEW_VERSOIN } from './events';
+import { standIns } from './native';
+import { appVersion } from './nativeBridge';
+import { toast } from './toast';
+import VersionCheck from './VersionCheck';
+
+jest.mock('./toast', () => ({ toast: jest.fn(), toastError: jest.fn() }));
+
+let server: FakeFetch;
+let hasNewVersion: unknown[];
+let subscription: { remove: () => void };
+
+beforeEach(() => {
+  server = installFakeFetch();
+  standIns.reset();
+  (toast as jest.Mock).mockClear();
+  hasNewVersion = [];
+  subscription = DeviceEventEmitter.addListener(EVENT_HAS_NEW_VERSOIN, (payload) =>
+    hasNewVersion.push(payload),
+  );
+});
+afterEach(() => {
+  subscription.remove();
+  server.restore();
+});
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+const reply = (data: unknown, code = 200, message = '') =>
+  server.on('/app/version', envelope(data, code, message));
+const toasts = () => (toast as jest.Mock).mock.calls;
+const pressBack = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+const storeOpenings = () => standIns.calls('AppBaseModule', 'goToMarket').length;
+
+async function askAgain(needToast: boolean) {
+  act(() => DeviceEventEmitter.emit(EVENT_CHECK_UPDATE, { needToast }));
+  await settle();
+}
+
+describe('VersionCheck', () => {
+  it("asks once with the app version when it is created, and not on settings' requests unless told to", async () => {
+    reply({ updateMode: 0 });
+    render(<VersionCheck />);
+    await settle();
+    expect(server.sent('/app/version').map((r) => new URL(r.url).search)).toEqual([
+      `?version=${appVersion}`,
+    ]);
+    await askAgain(true);
+    expect(server.sent('/app/version')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an optional update', { updateMode: 1, info: '新增直播提醒' }, 'ConfirmDialog'],
+    ['a forced update', { updateMode: 2, info: '请更新到最新版本' }, 'NoticeDialog'],
+    ['an update without notes', { updateMode: 1, info: '' }, undefined],
+  ])('tells of %s and shows its dialog', async (_name, data, dialog) => {
+    reply(data);
+    render(<VersionCheck />);
+    await settle();
+    expect(hasNewVersion).toEqual([{ hasNewVersion: true }]);
+    if (dialog) {
+      expect(screen.getByTestId(dialog)).toBeOnTheScreen();
+      expect(screen.getByText('更新提示')).toBeOnTheScreen();
+      expect(screen.getByText(data.info)).toBeOnTheScreen();
+    } else {
+      expect(screen.queryByText('更新提示')).toBeNull();
+    }
+  });
+
+  it.each([
+    [
+      'up to date, asked by settings',
+      () => reply({ updateMode: 0 }),
+      true,
+      ['已经是最新版本了', 2000],
+    ],
+    ['up to date, at creation', () => reply({ updateMode: 0 }), false, undefined],
+    ['a 500 reply', () => reply(null, 500, '服务器开小差了'), true, ['服务器开小差了']],
+    ['a reply without data', () => reply(null), true, undefined],
+    [
+      'a failed request',
+      () => server.on('/app/version', { status: 503 }),
+      true,
+      ['网络问题，请稍后重试'],
+    ],
+  ])(
+    '%s: no event, no dialog, only the toast that belongs to it',
+    async (_name, script, needToast, shown) => {
+      script();
+      render(<VersionCheck enableEvent />);
+      await settle();
+      (toast as jest.Mock).mockClear();
+      await askAgain(needToast);
+      expect(toasts()).toEqual(shown ? [shown] : []);
+      expect(hasNewVersion).toEqual([]);
+      expect(screen.queryByText('更新提示')).toBeNull();
+    },
+  );
+
+  it('closes an optional update dialog on 取消, on 确认 (opening the store) and on back', async () => {
+    reply({ updateMode: 1, info: '新增直播提醒' });
+    render(<VersionCheck enableEvent />);
+    await settle();
+    fireEvent.press(screen.getByText('确认'));
+    expect(storeOpenings()).toBe(1);
+    expect(screen.queryByText('更新提示')).toBeNull();
+
+    for (const close of [() => fireEvent.press(screen.getByText('取消')), pressBack]) {
+      await askAgain(false);
+      expect(screen.getByText('更新提示')).toBeOnTheScreen();
+      close();
+      expect(screen.queryByText('更新提示')).toBeNull();
+    }
+    expect(storeOpenings()).toBe(1);
+  });
+
+  it('keeps a forced update dialog open: 确认 opens the store, back does nothing', async () => {
+    reply({ updateMode: 2, info: '请更新到最新版本' });
+    render(<VersionCheck />);
+    await settle();
+    fireEvent.press(screen.getByText('确认'));
+    pressBack();
+    expect(storeOpenings()).toBe(1);
+    expect(screen.getByTestId('NoticeDialog')).toBeOnTheScreen();
+    expect(screen.queryByText('取消')).toBeNull();
+  });
+});
