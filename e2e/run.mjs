@@ -1,6 +1,7 @@
 // The browser run: exports the web build, starts the stand-in server, and walks the
 // app's main roads in headless Chromium. Any uncaught page error fails the run.
 import * as startup from './scenarios/startup.mjs';
+import * as webview from './scenarios/webview.mjs';
 import {
   exportWeb,
   launchBrowser,
@@ -10,7 +11,7 @@ import {
   stopAll,
 } from './harness.mjs';
 
-const scenarios = [startup];
+const scenarios = [startup, webview];
 
 async function main() {
   if (!process.argv.includes('--no-export')) exportWeb();

@@ -2,10 +2,12 @@ import { accountRoutes } from './account';
 import { reportRoutes } from './reports';
 import { settingsRoutes } from './settings';
 import type { RouteTable } from './types';
+import { webPageRoutes } from './webPages';
 
 /** Every path the stand-in server answers. Each feature adds its table here. */
 export const routes: RouteTable = {
   ...settingsRoutes,
   ...accountRoutes,
   ...reportRoutes,
+  ...webPageRoutes,
 };
