@@ -2,7 +2,7 @@
 // web export, and headless Chromium driven by playwright-core.
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, request } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -41,7 +41,10 @@ export const TEST_BUILD_ENV = {
   EXPO_PUBLIC_TEST_API_HOST: API_ORIGIN,
   EXPO_PUBLIC_TEST_TRACK_HOST: `${API_ORIGIN}/track`,
   EXPO_PUBLIC_TEST_CONVERSION_HOST: `${API_ORIGIN}/conversion`,
-  EXPO_PUBLIC_TEST_H5_HOST: `${API_ORIGIN}/h5/`,
+  // The web-page host is the web server's own /h5/, which forwards to the stand-in
+  // server: the operator's pages share the app's origin, as the browser build's web
+  // view needs for its scripts to run inside them.
+  EXPO_PUBLIC_TEST_H5_HOST: `${WEB_ORIGIN}/h5/`,
 };
 
 /** Exports the web build for the runs. */
@@ -89,10 +92,28 @@ const TYPES = {
   '.ttf': 'font/ttf',
 };
 
-/** Serves dist/, falling back to index.html for app routes. */
+/** Hands a request on to the stand-in server and its reply back. */
+function forward(req, res) {
+  const upstream = request(
+    `${API_ORIGIN}${req.url}`,
+    { method: req.method, headers: req.headers },
+    (reply) => {
+      res.writeHead(reply.statusCode ?? 502, reply.headers);
+      reply.pipe(res);
+    },
+  );
+  upstream.on('error', () => {
+    res.writeHead(502);
+    res.end();
+  });
+  req.pipe(upstream);
+}
+
+/** Serves dist/, falling back to index.html for app routes; /h5/ is the stand-in's. */
 export async function startWebServer() {
   const dist = join(ROOT, 'dist');
   const server = createServer((req, res) => {
+    if (req.url.startsWith('/h5/')) return forward(req, res);
     const path = decodeURIComponent(new URL(req.url, WEB_ORIGIN).pathname);
     let file = join(dist, path);
     if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) {

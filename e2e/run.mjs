@@ -4,6 +4,7 @@ import * as clipboardCoupon from './scenarios/clipboardCoupon.mjs';
 import * as login from './scenarios/login.mjs';
 import * as navigation from './scenarios/navigation.mjs';
 import * as startup from './scenarios/startup.mjs';
+import * as webview from './scenarios/webview.mjs';
 import {
   exportWeb,
   launchBrowser,
@@ -13,7 +14,7 @@ import {
   stopAll,
 } from './harness.mjs';
 
-const scenarios = [startup, navigation, login, clipboardCoupon];
+const scenarios = [startup, navigation, login, clipboardCoupon, webview];
 
 async function main() {
   if (!process.argv.includes('--no-export')) exportWeb();

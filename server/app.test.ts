@@ -115,3 +115,32 @@ describe('stand-in version check and coupon lookup', () => {
     },
   );
 });
+
+describe('web pages and share material', () => {
+  it.each(['tlxUserAgreement.html', 'tlxUserPrivacy.html', 'tlxShare.html?page=11'])(
+    'serves the operator page /h5/%s',
+    async (name) => {
+      const res = await send('GET', `/h5/${name}`);
+      expect(res.status).toBe(200);
+      expect(res.text).toMatch(/^<!doctype html>[\s\S]*<h1>甜栗星/);
+    },
+  );
+
+  it.each([
+    ['page=11', 'tlxShare.html?page=11'],
+    ['page=3&commodityId=0&liveId=9', 'tlxShare.html?page=3&commodityId=0&liveId=9'],
+  ])('hands out material for %s', async (query, shareLink) => {
+    const { code, data } = await get(`/app/wx_share_material?${query}`);
+    expect(code).toBe(200);
+    expect(data).toEqual({
+      shareTitle: expect.any(String),
+      shareText: expect.any(String),
+      sharePic: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/h5\/tlxSharePicture\.svg$/),
+      shareLink,
+    });
+  });
+
+  it.each(['', 'page=7', 'page=abc'])('refuses the share page query %p', async (query) => {
+    expect((await get(`/app/wx_share_material?${query}`)).code).toBe(400);
+  });
+});

@@ -109,3 +109,19 @@ export const couponGoods = [
 
 /** What /app/version answers until a test changes it: the app is up to date. */
 export const versionReply = { version: '1.3.32', updateMode: 0, info: '' };
+
+/** WeChat share texts by share page code (code 7 is not used). */
+export const shareMaterials: Record<number, { shareTitle: string; shareText: string }> = {
+  1: { shareTitle: '我在甜栗星关注了这位主播', shareText: '开播提醒不错过，直播好物早知道' },
+  2: { shareTitle: '这位主播的直播预告来了', shareText: '订阅开播提醒，第一时间进直播间' },
+  3: { shareTitle: '这件好物直播间更便宜', shareText: '设置开播提醒，开抢不迟到' },
+  4: { shareTitle: '爱豆的直播行程已更新', shareText: '和我一起守护本命的每一场直播' },
+  5: { shareTitle: '送你一份甜栗星新人礼', shareText: '注册即领补贴金，直播好物省更多' },
+  6: { shareTitle: '今日好物清单已出炉', shareText: '主播推荐的好物，一次看个够' },
+  8: { shareTitle: '精选主播团为你挑好物', shareText: '跟着主播团逛直播，省心又省钱' },
+  9: { shareTitle: '主播团今晚开播', shareText: '这份直播清单请收好' },
+  10: { shareTitle: '我抢到了甜栗星红包', shareText: '点开就能领，手慢无' },
+  11: { shareTitle: '甜栗星｜直播好物早知道', shareText: '主播开播提醒、好物降价一手掌握' },
+  12: { shareTitle: '这家品牌店正在直播', shareText: '品牌直播间专享价，快来看看' },
+  13: { shareTitle: '品牌店上新预告', shareText: '新品直播即将开始，订阅不错过' },
+};

@@ -76,3 +76,152 @@ Object.defineProperty(AppState, 'currentState', {
   configurable: true,
   writable: true,
 });
+
+// The system web view: a plain view that keeps its properties and loads its address
+// when mounted. Tests act as the page through test/webView.ts: a load runs the
+// before-content script in a small page of that address (its own `window`,
+// `location` and `document`), then the load events; a page posts messages; what the
+// app injects runs in the page and what it dispatches there is kept.
+jest.mock('react-native-webview', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory loads lazily */
+  const mockReact = require('react') as typeof import('react');
+  const { View: MockView, Linking: mockLinking } = require('react-native');
+  const mockVm = require('vm') as typeof import('vm');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  type MockProps = Record<string, any>;
+  const views: any[] = [];
+
+  const eventOf = (url: string, more: object = {}) => ({
+    nativeEvent: {
+      url,
+      loading: false,
+      title: '',
+      canGoBack: false,
+      canGoForward: false,
+      lockIdentifier: 0,
+      ...more,
+    },
+  });
+
+  // The web view's own rule: an address outside originWhitelist goes to the phone.
+  const passesWhitelist = (whitelist: string[], url: string) => {
+    const origin = /^[A-Za-z][A-Za-z0-9+\-.]+:(\/\/)?[^/]*/.exec(url)?.[0] ?? '';
+    return ['about:blank', ...whitelist].some((entry) =>
+      new RegExp(`^${entry.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\\\*/g, '.*')}`).test(
+        origin,
+      ),
+    );
+  };
+
+  function makePage(url: string) {
+    const parsed = new URL(url);
+    const received: unknown[] = [];
+    const dispatchEvent = (event: { data?: unknown }) => {
+      received.push(event.data);
+      return true;
+    };
+    class MessageEvent {
+      type: string;
+      data: unknown;
+      constructor(type: string, init?: { data?: unknown }) {
+        this.type = type;
+        this.data = init?.data;
+      }
+    }
+    const sandbox: Record<string, any> = {
+      location: {
+        href: parsed.href,
+        protocol: parsed.protocol,
+        host: parsed.host,
+        hostname: parsed.hostname,
+        port: parsed.port,
+        origin: parsed.origin,
+      },
+      document: { dispatchEvent },
+      dispatchEvent,
+      MessageEvent,
+    };
+    sandbox.window = sandbox;
+    const context = mockVm.createContext(sandbox);
+    return {
+      url,
+      window: sandbox,
+      received,
+      results: [] as unknown[],
+      run(script: string) {
+        const result = mockVm.runInContext(script, context);
+        this.results.push(result);
+        return result;
+      },
+    };
+  }
+
+  function makeView() {
+    const view: Record<string, any> = {
+      props: {} as MockProps,
+      page: null,
+      injected: [] as string[],
+      posted: [] as string[],
+      load(url: string, globals: Record<string, unknown> = {}) {
+        const props = view.props;
+        const request = eventOf(url, { navigationType: 'other', isTopFrame: true, loading: true });
+        if (!passesWhitelist(props.originWhitelist ?? ['http://*', 'https://*'], url)) {
+          void mockLinking.openURL(url);
+          return null;
+        }
+        if (props.onShouldStartLoadWithRequest?.(request.nativeEvent) === false) return null;
+        const page = makePage(url);
+        view.page = page;
+        props.onLoadStart?.(request);
+        if (props.injectedJavaScriptBeforeContentLoaded) {
+          page.run(props.injectedJavaScriptBeforeContentLoaded);
+        }
+        Object.assign(page.window, globals);
+        if (props.injectedJavaScript) page.run(props.injectedJavaScript);
+        props.onLoad?.(eventOf(url));
+        props.onLoadEnd?.(eventOf(url));
+        return page;
+      },
+      post(data: unknown, url: string = view.page?.url ?? view.props.source?.uri ?? '') {
+        view.props.onMessage?.(eventOf(url, { data }));
+      },
+      methods: {
+        injectJavaScript(script: string) {
+          view.injected.push(script);
+          view.page?.run(script);
+        },
+        postMessage(data: string) {
+          view.posted.push(data);
+          view.page?.received.push(data);
+        },
+        reload() {},
+        goBack() {},
+        goForward() {},
+        stopLoading() {},
+        requestFocus() {},
+        clearCache() {},
+        clearHistory() {},
+      },
+    };
+    return view;
+  }
+
+  function WebView({ ref, ...props }: MockProps) {
+    const [view] = mockReact.useState(makeView);
+    view.props = props;
+    mockReact.useImperativeHandle(ref, () => view.methods, [view]);
+    mockReact.useEffect(() => {
+      views.push(view);
+      return () => {
+        views.splice(views.indexOf(view), 1);
+      };
+    }, [view]);
+    const uri: string | undefined = props.source?.uri;
+    mockReact.useEffect(() => {
+      if (uri) view.load(uri);
+    }, [view, uri]);
+    return mockReact.createElement(MockView, props);
+  }
+
+  return { __esModule: true, default: WebView, WebView, __webViews: views };
+});

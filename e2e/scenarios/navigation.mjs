@@ -90,7 +90,9 @@ export async function run({ page }) {
 
   // Each route pushed over the tabs loads and comes back.
   for (const [route, title, header] of STACK_ROUTES) {
-    await nav(page, 'push', route, route === 'WEBVIEW_PAGE' ? { uri: 'about:blank' } : {});
+    const params =
+      route === 'WEBVIEW_PAGE' ? { uri: `${WEB_ORIGIN}/h5/tlxUserAgreement.html` } : {};
+    await nav(page, 'push', route, params);
     await page.getByTestId(`${route}.screen`).waitFor({ state: 'visible' });
     await waitForRoute(page, route);
     if (title) await page.getByText(title, { exact: true }).waitFor({ state: 'visible' });

@@ -3,6 +3,7 @@ import { appUpdateRoutes } from './appUpdates';
 import { reportRoutes } from './reports';
 import { settingsRoutes } from './settings';
 import type { RouteTable } from './types';
+import { webPageRoutes } from './webPages';
 
 /** Every path the stand-in server answers. Each feature adds its table here. */
 export const routes: RouteTable = {
@@ -10,4 +11,5 @@ export const routes: RouteTable = {
   ...accountRoutes,
   ...reportRoutes,
   ...appUpdateRoutes,
+  ...webPageRoutes,
 };

@@ -75,7 +75,12 @@ export const ROUTE_TABLE: Record<Exclude<StackRouteName, 'TABS'>, RouteSpec> = {
   SIMILAR_PAGE: { title: '找相似', header: 'shown', getComponent: placeholder },
   CUTPRICES: { title: '降价宝贝', header: 'shown', getComponent: placeholder },
   RED_PACKET: { title: '天天领红包', header: 'hidden', getComponent: placeholder },
-  WEBVIEW_PAGE: { title: '详情', header: 'shown', getComponent: placeholder },
+  WEBVIEW_PAGE: {
+    title: '详情',
+    header: 'shown',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    getComponent: () => require('./webview/WebViewScreen').default,
+  },
   FIND_IDOL: { title: '搜索本命', header: 'hidden', getComponent: placeholder },
   OLDER_INVITE: { header: 'hidden', getComponent: placeholder },
   MY_SUBSIDY: { header: 'hidden', getComponent: placeholder },

@@ -124,6 +124,17 @@ export const {
 export const TAOBAO_PROMOTION_URL: string =
   process.env.EXPO_PUBLIC_TAOBAO_PROMOTION_URL || `${H5_BASE_URL}taobaoPromotion.html`;
 
+/**
+ * Hosts the web view refuses on iOS: the download pages of a short-video site that
+ * would take the user out of the app (a build setting, comma-separated).
+ */
+export const WEBVIEW_IOS_REFUSED_HOSTS: readonly string[] = (
+  process.env.EXPO_PUBLIC_WEBVIEW_IOS_REFUSED_HOSTS || ''
+)
+  .split(',')
+  .map((host: string) => host.trim().toLowerCase())
+  .filter((host: string) => host !== '');
+
 // Debug switches: each adds console lines to its own subsystem.
 export const SETTING_DEBUG = false;
 export const SPLASH_DEBUG = false;

@@ -92,7 +92,7 @@ function popOne(navigation: Navigator): void {
 export async function userLogOut(navigation: Navigator): Promise<void> {
   // The request must carry the token that was stored when the logout began.
   const token = (await getStorageString(TOKEN)) ?? '';
-  void clearLocalData();
+  const cleared = clearLocalData();
   const finish = () => {
     popOne(navigation);
     void performUserLogin(undefined, navigation, MINE_TARGET);
@@ -105,6 +105,8 @@ export async function userLogOut(navigation: Navigator): Promise<void> {
     finish();
     return;
   }
+  // The refreshed pages must read the cleared state, not the token of before.
+  await cleared;
   observeLoginStatus.emit();
   finish();
 }

@@ -1,0 +1,331 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { envelope, installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
+import { mountedWebViews, type MockPage, type MockWebView } from '../../../test/webView';
+import { h5UrlWithHtml } from '../config';
+import { loginDestory } from '../login';
+import { observeLoginStatus, storeLoggedInUser } from '../loginEvents';
+import { clearLocalData, userLogOut } from '../loginState';
+import { standIns } from '../native';
+import * as nativeBridge from '../nativeBridge';
+import { navigationService } from '../navigationService';
+import { PAGE_ID_WEBVIEW } from '../pageIds';
+import type { User } from '../records';
+import { TOKEN, USERID, USER_DATA, setStorageObject, setStorageString } from '../storage';
+import { toastError } from '../toast';
+import WebViewScreen, { webViewOptionsOf, type WebViewPageParams } from './WebViewScreen';
+
+jest.mock('../toast', () => ({ toast: jest.fn(), toastError: jest.fn() }));
+jest.mock('../analysis', () => ({
+  analysisCommonObjectApi: jest.fn(),
+  analysisConversion: jest.fn(async () => undefined),
+}));
+let mockAndroid = false;
+jest.mock('../device', () => {
+  const device = { ...jest.requireActual('../device') };
+  return Object.defineProperty(device, 'isAndroid', { get: () => mockAndroid });
+});
+
+const OTHER_PAGE = 'https://evil.example/page.html';
+
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 8; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+async function logIn(token: string) {
+  await setStorageString(TOKEN, token);
+  await setStorageString(USERID, '1');
+  await setStorageObject(USER_DATA, { userId: 1 });
+}
+
+function open(params: WebViewPageParams) {
+  const navigation = { setOptions: jest.fn() };
+  const rendered = render(<WebViewScreen route={{ params }} navigation={navigation} />);
+  return { navigation, ...rendered };
+}
+
+/** Loads an address in the web view as the page would; the reads it starts settle. */
+async function load(view: MockWebView, url: string, globals?: Record<string, unknown>) {
+  let page: MockPage | null = null;
+  await act(async () => {
+    page = view.load(url, globals);
+  });
+  return page as MockPage | null;
+}
+
+const latestView = (): MockWebView => mountedWebViews()[mountedWebViews().length - 1];
+const pageOf = (view: MockWebView = latestView()): MockPage => view.page!;
+const replies = (page: MockPage) => page.received.map((data) => JSON.parse(String(data)));
+const reply = (action: unknown, code: number, data: string) => ({
+  action,
+  actionParam: { code, data },
+});
+const loginChange = (token: string) => reply(19999, 1, token);
+
+let server: FakeFetch;
+let navigate: jest.SpyInstance;
+
+beforeEach(async () => {
+  server = installFakeFetch();
+  standIns.reset();
+  standIns.setAnswer('AppLoginModule', 'tryOnePressLogin', null);
+  observeLoginStatus.observers.clear();
+  (toastError as jest.Mock).mockClear();
+  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
+  mockAndroid = false;
+  await clearLocalData();
+});
+afterEach(async () => {
+  // Token reads that a test leaves open settle inside act.
+  await flush();
+  navigate.mockRestore();
+  loginDestory();
+  server.restore();
+});
+
+describe('route parameters', () => {
+  it.each([
+    [{ uri: 'https://a.example/x' }, false, false, ''],
+    [{ uri: 'https://a.example/x?supportLogin=1&title=%E6%B4%BB' }, true, false, '%E6%B4%BB'],
+    [{ uri: 'https://a.example/x?supportLogin=0&supportShare=abc' }, false, false, ''],
+    [{ uri: 'https://a.example/x?a=1?supportShare=1' }, false, false, ''],
+    [
+      { uri: 'https://a.example/x?title=q', title: '活动', supportShare: '2天' },
+      false,
+      true,
+      '活动',
+    ],
+    [{ uri: 'https://a.example/x', supportLogin: true, supportShare: 0 }, true, false, ''],
+  ])('%p: login %p, share %p, title %p', (params, supportLogin, supportShare, title) => {
+    expect(webViewOptionsOf(params)).toEqual({
+      uri: params.uri,
+      title,
+      supportLogin,
+      supportShare,
+    });
+  });
+});
+
+describe('the token a page gets', () => {
+  it.each([
+    ['the trusted host', h5UrlWithHtml('a.html?supportLogin=1'), 'tok-1'],
+    ['https on the http host', 'https://127.0.0.1:4010/h5/a.html?supportLogin=1', ''],
+    ['another port', 'http://127.0.0.1:4011/h5/a.html?supportLogin=1', ''],
+    ['a lookalike host', 'http://127.0.0.1.evil.example:4010/h5/a.html?supportLogin=1', ''],
+    ['a user-info trick', 'http://127.0.0.1:4010@evil.example/h5/a.html?supportLogin=1', ''],
+    ['a backslash trick', 'http://evil.example\\@127.0.0.1:4010/h5/?supportLogin=1', ''],
+  ])('%s: %p gets %p, in its globals and for action 1', async (_case, uri, token) => {
+    await logIn('tok-1');
+    open({ uri });
+    // supportLogin: nothing loads before the token has been read.
+    expect(mountedWebViews()).toHaveLength(0);
+    await flush();
+    const page = pageOf();
+    expect(page.window).toEqual(
+      expect.objectContaining({ isInAppZorvale: true, tokenOfZorvale: token }),
+    );
+    expect(page.results[0]).toBe(true);
+    latestView().post('{"action":1,"callbackAction":"t"}');
+    await flush();
+    expect(replies(page)).toEqual([reply('t', 1, token)]);
+  });
+
+  it('a trusted page that moves off the host gets no token there, nor its late reply', async () => {
+    await logIn('tok-1');
+    open({ uri: h5UrlWithHtml('a.html'), supportLogin: 1 });
+    await flush();
+    const view = latestView();
+    view.post('{"action":1,"callbackAction":"late"}');
+    const other = (await load(view, OTHER_PAGE))!;
+    await flush();
+    expect(other.window.tokenOfZorvale).toBe('');
+    expect(other.received).toEqual([]);
+    view.post('{"action":1,"callbackAction":"here"}');
+    await flush();
+    expect(replies(other)).toEqual([reply('here', 1, '')]);
+  });
+
+  it('a page with supportShare only loads at once and shares page code 11', async () => {
+    await logIn('tok-1');
+    server.on(
+      '/app/wx_share_material',
+      envelope({ shareTitle: '标题', shareText: '文案', sharePic: 'p.png', shareLink: 's.html' }),
+    );
+    const { navigation } = open({ uri: h5UrlWithHtml('a.html?supportShare=1') });
+    expect(pageOf().window.isInAppZorvale).toBeUndefined();
+    const [[options]] = navigation.setOptions.mock.calls;
+    render(options.headerRight());
+    fireEvent.press(screen.getByTestId('webview.share'));
+    await flush();
+    expect(server.sent('/app/wx_share_material').map((r) => r.url.split('?')[1])).toEqual([
+      'page=11',
+    ]);
+    expect(standIns.calls('UMShareModule', 'share')).toHaveLength(1);
+    // Later loads run the script built from the token read meanwhile.
+    expect((await load(latestView(), h5UrlWithHtml('b.html')))!.window.tokenOfZorvale).toBe(
+      'tok-1',
+    );
+  });
+
+  it('sets the title from the address and loads it without the cache', () => {
+    const { navigation } = open({ uri: 'https://a.example/x?title=%E6%B4%BB' });
+    expect(navigation.setOptions).toHaveBeenCalledWith({ title: '%E6%B4%BB' });
+    expect(latestView().props.source).toEqual({
+      uri: 'https://a.example/x?title=%E6%B4%BB',
+      headers: { 'Cache-Control': 'no-cache' },
+    });
+  });
+
+  it('refuses every scheme but http and https and hands none of them to the phone', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    open({ uri: h5UrlWithHtml('a.html') });
+    const view = latestView();
+    const before = view.page;
+    expect(await load(view, 'tbopen://m.taobao.com/tbopen/index.html')).toBeNull();
+    expect(view.page).toBe(before);
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
+  });
+});
+
+describe('page messages', () => {
+  const ANY = expect.anything();
+
+  it.each([
+    ['action "1" as text', '{"action":"1","callbackAction":"cb"}', [reply('cb', 1, 'tok-1')], null],
+    ['action 5', '{"action":5,"callbackAction":"cb"}', [], ANY],
+    ['action 0', '{"action":0}', [], 'invalid msg recieved from h5: {"action":0}'],
+    ['action "abc"', '{"action":"abc"}', [], 'invalid msg recieved from h5: {"action":"abc"}'],
+    ['no action', '[1]', [], 'invalid msg recieved from h5: [1]'],
+    ['not JSON', '{action:1', [], expect.any(SyntaxError)],
+    ['action 3 without actionParam', '{"action":3}', [], ANY],
+    ['action 4 without actionParam', '{"action":4,"actionParam":null}', [], ANY],
+    ['the empty text', '', [], 'empty msg recieved from h5'],
+    ['a number', 7, [], 'empty msg recieved from h5'],
+  ])('%s', async (_case, message, expected, failure) => {
+    await logIn('tok-1');
+    open({ uri: h5UrlWithHtml('a.html') });
+    latestView().post(message);
+    await flush();
+    expect(replies(pageOf())).toEqual(expected);
+    expect((toastError as jest.Mock).mock.calls).toEqual(failure === null ? [] : [[failure]]);
+  });
+
+  it.each([
+    ['1', '{"action":1,"callbackAction":"c"}', [reply('c', 1, '')]],
+    ['2', '{"action":2,"callbackAction":"c"}', [reply('c', 1, '')]],
+    ['3', '{"action":3,"callbackAction":"c","actionParam":{"page":3}}', []],
+    ['4', '{"action":4,"callbackAction":"c","actionParam":{"link":"https://t.example"}}', []],
+  ])('action %s of an untrusted page', async (_action, message, expected) => {
+    const gotoTaobaoPage = jest.spyOn(nativeBridge, 'gotoTaobaoPage');
+    open({ uri: OTHER_PAGE });
+    latestView().post(message);
+    await flush();
+    expect(replies(pageOf())).toEqual(expected);
+    expect(standIns.calls('AppLoginModule', 'tryOnePressLogin')).toEqual([]);
+    expect(server.requests).toEqual([]);
+    expect(gotoTaobaoPage).not.toHaveBeenCalled();
+    gotoTaobaoPage.mockRestore();
+  });
+
+  it('action 2 logs in first, then answers with the new token', async () => {
+    open({ uri: h5UrlWithHtml('a.html') });
+    latestView().post('{"action":2,"callbackAction":"login"}');
+    await flush();
+    expect(standIns.calls('AppLoginModule', 'tryOnePressLogin')).toHaveLength(1);
+    expect(pageOf().received).toEqual([]);
+    server.on('/one_press_to_login', envelope({ token: 'tok-new', userId: 5, isRegister: 0 }));
+    standIns.emit('OnePress', { resultCode: 600000, token: 'one-press' } as never);
+    await flush();
+    expect(replies(pageOf())).toEqual([loginChange('tok-new'), reply('login', 1, 'tok-new')]);
+  });
+
+  it("action 3 shares the page's record and answers after the share", async () => {
+    await logIn('tok-1');
+    server.on('/app/wx_share_material', envelope({ sharePic: 'p.png', shareLink: 's.html' }));
+    open({ uri: h5UrlWithHtml('a.html') });
+    latestView().post(
+      '{"action":3,"callbackAction":9,"actionParam":{"page":3,"commodityId":8,"liveId":0}}',
+    );
+    await flush();
+    expect(server.sent('/app/wx_share_material')[0].url).toMatch(
+      /\?page=3&commodityId=8&liveId=0$/,
+    );
+    expect(replies(pageOf())).toEqual([reply(9, 1, '')]);
+  });
+
+  it('action 4 hands the link to Taobao and answers at once', () => {
+    const gotoTaobaoPage = jest.spyOn(nativeBridge, 'gotoTaobaoPage').mockImplementation(() => {});
+    open({ uri: h5UrlWithHtml('a.html') });
+    latestView().post(
+      '{"action":4,"callbackAction":"tb","actionParam":{"link":"https://t.example/1"}}',
+    );
+    expect(gotoTaobaoPage).toHaveBeenCalledWith('https://t.example/1');
+    expect(replies(pageOf())).toEqual([reply('tb', 1, '')]);
+    gotoTaobaoPage.mockRestore();
+  });
+});
+
+describe('login changes', () => {
+  const USER = { token: 'tok-2', userId: 2 } as User;
+
+  it.each([
+    ['a trusted page', h5UrlWithHtml('a.html?supportLogin=1'), 'tok-2'],
+    ['an untrusted page', `${OTHER_PAGE}?supportLogin=1`, ''],
+  ])('%s hears a login and a logout, and keeps no token from before it', async (_c, uri, token) => {
+    open({ uri });
+    await flush();
+    await act(async () => storeLoggedInUser(USER));
+    await flush();
+    expect(replies(pageOf())).toEqual([loginChange(token)]);
+
+    server.on('/logout', envelope(null));
+    await act(() => userLogOut({ navigate: jest.fn(), pop: jest.fn() }));
+    await flush();
+    expect(replies(pageOf())).toEqual([loginChange(token), loginChange('')]);
+    expect((await load(latestView(), h5UrlWithHtml('next.html')))!.window.tokenOfZorvale).toBe('');
+  });
+
+  it('two stacked web views share one registration: closing the upper ends both', async () => {
+    open({ uri: h5UrlWithHtml('lower.html') });
+    const upper = open({ uri: h5UrlWithHtml('upper.html') });
+    const [lowerView, upperView] = mountedWebViews();
+    expect(observeLoginStatus.observers.get(PAGE_ID_WEBVIEW)).toHaveLength(2);
+    await act(async () => storeLoggedInUser(USER));
+    await flush();
+    expect(replies(pageOf(lowerView))).toEqual([loginChange('tok-2')]);
+    expect(replies(pageOf(upperView))).toEqual([loginChange('tok-2')]);
+
+    upper.unmount();
+    expect(observeLoginStatus.observers.has(PAGE_ID_WEBVIEW)).toBe(false);
+    await act(async () => storeLoggedInUser({ ...USER, token: 'tok-3' }));
+    await flush();
+    expect(replies(pageOf(lowerView))).toEqual([loginChange('tok-2')]);
+  });
+});
+
+describe('after each load', () => {
+  it.each([
+    ['Android', true, ['tok-1', '', '']],
+    ['iOS', false, []],
+  ])('%s: refreshCurrentPage gets a freshly read token', async (_os, android, tokens) => {
+    mockAndroid = android;
+    const refresh = jest.fn();
+    await logIn('tok-1');
+    open({ uri: h5UrlWithHtml('a.html') });
+    const view = latestView();
+    pageOf().window.refreshCurrentPage = refresh;
+    await flush();
+    // Signed out without any notice: the next load still gets no old token.
+    await clearLocalData();
+    await load(view, h5UrlWithHtml('b.html'), { refreshCurrentPage: refresh });
+    await flush();
+    await logIn('tok-4');
+    await load(view, OTHER_PAGE, { refreshCurrentPage: refresh });
+    await flush();
+    expect(refresh.mock.calls.map(([token]) => token)).toEqual(tokens);
+    expect(view.injected.length).toBe(tokens.length);
+  });
+});

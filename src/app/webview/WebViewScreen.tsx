@@ -1,0 +1,211 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { isAndroid } from '../device';
+import { ItemActions } from '../ItemActions';
+import { observeLoginStatus } from '../loginEvents';
+import { PAGE_ID_WEBVIEW } from '../pageIds';
+import { getPixel } from '../utils';
+import {
+  addressQuery,
+  dataOfRefreshCurrentPage,
+  getToken,
+  handleMessage,
+  isFlagSet,
+  type RouteFlag,
+} from './pageBridge';
+import { afterLoadScript, beforeContentScript } from './pageScripts';
+import { TRUSTED_PAGE_ORIGIN, isTrustedPage, mayNavigateTo } from './pageTrust';
+import PageView from './PageView';
+import type { PageViewHandle } from './pageViewTypes';
+import { Images } from '../../images/Images';
+
+/** Route parameters of WEBVIEW_PAGE. */
+export interface WebViewPageParams {
+  /** Address of the page. */
+  uri: string;
+  /** Header title; else the address's `title` query key (not decoded). */
+  title?: string;
+  /** The page must not load before the token has been read. */
+  supportLogin?: RouteFlag;
+  /** Show the share button in the header. */
+  supportShare?: RouteFlag;
+}
+
+/** The share page code of the web view's share button. */
+export const SHARE_PAGE_WEBVIEW = 11;
+
+const SHARE_ICON = Images.share_black;
+
+interface HeaderOptions {
+  title?: string;
+  headerRight?: () => React.ReactNode;
+}
+
+interface Props {
+  route: { params: WebViewPageParams };
+  navigation: { setOptions(options: HeaderOptions): void };
+}
+
+/**
+ * The token a web view screen read last, shared by all of them. Each load reads the
+ * token afresh, so no page is handed one from before a logout.
+ */
+let lastToken = '';
+
+const NO_CACHE = { 'Cache-Control': 'no-cache' };
+
+export function webViewOptionsOf(params: WebViewPageParams | undefined) {
+  const uri = typeof params?.uri === 'string' ? params.uri : '';
+  const query = addressQuery(uri);
+  const flag = (key: 'supportLogin' | 'supportShare') =>
+    isFlagSet(params?.[key]) || isFlagSet(query.get(key));
+  const title = (typeof params?.title === 'string' && params.title) || query.get('title') || '';
+  return { uri, title, supportLogin: flag('supportLogin'), supportShare: flag('supportShare') };
+}
+
+function ShareButton() {
+  return (
+    <Pressable
+      testID="webview.share"
+      accessibilityRole="button"
+      accessibilityLabel="分享"
+      hitSlop={8}
+      style={styles.share}
+      onPress={() => void ItemActions.weChatShare({ page: SHARE_PAGE_WEBVIEW })}
+    >
+      <Image source={SHARE_ICON} style={styles.shareIcon} />
+    </Pressable>
+  );
+}
+
+function Loading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+function allowNavigation(request: ShouldStartLoadRequest): boolean {
+  return mayNavigateTo(request.url);
+}
+
+/** A web page of the operator or of an outside platform, with the page bridge. */
+export default function WebViewScreen({ route, navigation }: Props) {
+  const { uri, title, supportLogin, supportShare } = useMemo(
+    () => webViewOptionsOf(route.params),
+    [route.params],
+  );
+  const needsToken = supportLogin || supportShare;
+  const [mayLoad, setMayLoad] = useState(!supportLogin);
+  const [script, setScript] = useState('');
+  const page = useRef<PageViewHandle>(null);
+  const source = useMemo(() => ({ uri, headers: NO_CACHE }), [uri]);
+
+  /** Keeps the before-content script in step with the token just read. */
+  const keepToken = useCallback(
+    (token: string) => {
+      lastToken = token;
+      if (needsToken) setScript(beforeContentScript(token, TRUSTED_PAGE_ORIGIN));
+    },
+    [needsToken],
+  );
+
+  useLayoutEffect(() => {
+    const options: HeaderOptions = {};
+    if (title) options.title = title;
+    if (supportShare) options.headerRight = ShareButton;
+    if (options.title || options.headerRight) navigation.setOptions(options);
+  }, [navigation, title, supportShare]);
+
+  useEffect(() => {
+    observeLoginStatus.add(PAGE_ID_WEBVIEW, () =>
+      getToken(
+        (token) => {
+          keepToken(token);
+          page.current?.postMessageToOrigin(
+            dataOfRefreshCurrentPage(token),
+            TRUSTED_PAGE_ORIGIN,
+            dataOfRefreshCurrentPage(''),
+          );
+        },
+        () => console.log('web view: the token could not be read'),
+      ),
+    );
+    return () => observeLoginStatus.destory(PAGE_ID_WEBVIEW);
+  }, [keepToken]);
+
+  useEffect(() => {
+    if (!needsToken) return;
+    const ready = (token: string) => {
+      keepToken(token);
+      setMayLoad(true);
+    };
+    // A failed read must not leave the page blank: it loads as for a logged-out user.
+    getToken(ready, () => ready(''));
+    // Only the address's own flags decide, once for the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Each load reads the token afresh: for the next load's script and, on Android,
+  // for the page's refresh call.
+  const onLoadEnd = useCallback(() => {
+    const refresh = () => {
+      if (isAndroid)
+        page.current?.injectJavaScript(afterLoadScript(lastToken, TRUSTED_PAGE_ORIGIN));
+    };
+    getToken((token) => {
+      keepToken(token);
+      refresh();
+    }, refresh);
+  }, [keepToken]);
+
+  const onMessage = useCallback((event: WebViewMessageEvent) => {
+    const { data, url } = event.nativeEvent;
+    const trusted = isTrustedPage(url);
+    // A reply for a trusted page goes to a page of that origin only.
+    handleMessage(
+      data,
+      (text) =>
+        page.current?.postMessageToOrigin(text, TRUSTED_PAGE_ORIGIN, trusted ? undefined : text),
+      { trusted },
+    );
+  }, []);
+
+  return (
+    <View style={styles.fill} testID="WEBVIEW_PAGE.screen">
+      {mayLoad ? (
+        <PageView
+          ref={page}
+          testID="webview.page"
+          style={styles.fill}
+          source={source}
+          originWhitelist={ANY_ORIGIN}
+          javaScriptEnabled
+          startInLoadingState
+          renderLoading={Loading}
+          injectedJavaScriptBeforeContentLoaded={script || undefined}
+          onShouldStartLoadWithRequest={allowNavigation}
+          onLoadEnd={onLoadEnd}
+          onMessage={onMessage}
+          onError={(event) => console.log('web view: load failed', event.nativeEvent)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** Every address reaches onShouldStartLoadWithRequest, which alone decides. */
+const ANY_ORIGIN = ['*'];
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  share: { marginRight: getPixel(16) },
+  shareIcon: { width: getPixel(24), height: getPixel(24) },
+});

@@ -1,0 +1,75 @@
+/*
+ * Scripts the app runs inside web pages. Each decides for itself, inside the page
+ * it actually runs in, whether that page is of the trusted origin: the script is
+ * in force for every load and an injection may land after the page has moved on,
+ * so the app cannot know in advance which page will run it. Values enter the
+ * scripts as JSON texts, never pasted between quotes.
+ */
+
+/** A script expression: whether the page running it has this origin. */
+function pageHasOrigin(origin: string): string {
+  return `window.location.protocol + '//' + window.location.host === ${JSON.stringify(origin)}`;
+}
+
+/** What goes into a page when it is of the trusted origin and what goes elsewhere. */
+function forOrigin(origin: string, value: string, otherwise: string | null): string {
+  const inPage = JSON.stringify(otherwise);
+  if (origin === '') return inPage;
+  return `(${pageHasOrigin(origin)}) ? ${JSON.stringify(value)} : ${inPage}`;
+}
+
+/**
+ * Runs before each page's content: the in-app flag, and the token for a page of the
+ * trusted origin (the empty text for any other). Ends with the value true.
+ */
+export function beforeContentScript(token: string, trustedOrigin: string): string {
+  return [
+    '(function () {',
+    '  window.isInAppZorvale = true;',
+    `  window.tokenOfZorvale = ${forOrigin(trustedOrigin, token, '')};`,
+    '})();',
+    'true;',
+  ].join('\n');
+}
+
+/** After a load (Android): the page's refreshCurrentPage with the token, as above. */
+export function afterLoadScript(token: string, trustedOrigin: string): string {
+  return [
+    '(function () {',
+    "  if (typeof window.refreshCurrentPage !== 'function') return;",
+    `  window.refreshCurrentPage(${forOrigin(trustedOrigin, token, '')});`,
+    '})();',
+    'true;',
+  ].join('\n');
+}
+
+/** Where the page hears the app's messages: the document on Android, the window on iOS. */
+export type MessageTarget = 'document' | 'window';
+
+/**
+ * Dispatches a message event into the page shown now, as the web view's own
+ * postMessage does: `data` when the page has the origin, else `otherwise`, else
+ * nothing.
+ */
+export function pageMessageScript(
+  data: string,
+  origin: string,
+  otherwise: string | undefined,
+  target: MessageTarget,
+): string {
+  return [
+    '(function () {',
+    `  var data = ${forOrigin(origin, data, otherwise ?? null)};`,
+    '  if (data === null) return;',
+    '  var event;',
+    '  try {',
+    "    event = new MessageEvent('message', { data: data });",
+    '  } catch (e) {',
+    "    event = document.createEvent('MessageEvent');",
+    "    event.initMessageEvent('message', true, true, data, '', '', window);",
+    '  }',
+    `  ${target}.dispatchEvent(event);`,
+    '})();',
+    'true;',
+  ].join('\n');
+}
