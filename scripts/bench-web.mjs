@@ -65,10 +65,11 @@ function exportIn(dir, env = {}) {
   });
 }
 
+/** Gzip size of the JavaScript a start downloads: the entry bundle (chunks load later). */
 function jsGzipBytes(dist) {
   const dirPath = join(dist, '_expo', 'static', 'js', 'web');
   return readdirSync(dirPath)
-    .filter((f) => f.endsWith('.js'))
+    .filter((f) => f.startsWith('index-') && f.endsWith('.js'))
     .reduce((sum, f) => sum + gzipSync(readFileSync(join(dirPath, f))).length, 0);
 }
 

@@ -19,6 +19,7 @@ import { exposeNavigationForBrowserRuns } from './browserRunHook';
 import MainTabBar from './MainTabBar';
 import { navigationRef, navigationService } from './navigationService';
 import PlaceholderScreen from './PlaceholderScreen';
+import { routeScreens } from './routeScreens';
 import {
   TAB_LABELS,
   type MainTabParamList,
@@ -56,8 +57,7 @@ export const ROUTE_TABLE: Record<Exclude<StackRouteName, 'TABS'>, RouteSpec> = {
   PHONE_LOGIN: {
     title: '',
     header: 'white',
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    getComponent: () => require('../account/PhoneLoginScreen').default,
+    getComponent: routeScreens.PHONE_LOGIN,
   },
   SETTING: { title: '设置', header: 'shown', getComponent: placeholder },
   GUIDE: { title: '新手指南', header: 'hidden', getComponent: placeholder },
@@ -78,8 +78,7 @@ export const ROUTE_TABLE: Record<Exclude<StackRouteName, 'TABS'>, RouteSpec> = {
   WEBVIEW_PAGE: {
     title: '详情',
     header: 'shown',
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    getComponent: () => require('./webview/WebViewScreen').default,
+    getComponent: routeScreens.WEBVIEW_PAGE,
   },
   FIND_IDOL: { title: '搜索本命', header: 'hidden', getComponent: placeholder },
   OLDER_INVITE: { header: 'hidden', getComponent: placeholder },
