@@ -39,11 +39,12 @@ export default function PasteCouponGoods({ goods }: { goods?: Commodity }) {
   const { price, original } = couponPrices(goods);
   const numberFont = isLoaded(NUMBER_FONT) ? { fontFamily: NUMBER_FONT } : undefined;
   return (
-    <View style={[styles.card, { width: width - getPixel(80) }]} testID="PasteCoupon.goods">
+    <View style={[styles.card, { width: width - 80 }]} testID="PasteCoupon.goods">
       <Image
         source={goods.pic ? { uri: goods.pic } : undefined}
         style={styles.pic}
         contentFit="cover"
+        testID="PasteCoupon.picture"
       />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={2}>
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     width: getPixel(90),
     height: getPixel(90),
     borderRadius: 8,
-    marginHorizontal: getPixel(16),
+    marginHorizontal: 16,
     backgroundColor: '#F5F5F5',
   },
   body: {

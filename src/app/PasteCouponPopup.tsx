@@ -81,7 +81,11 @@ export default function PasteCouponPopup({
             accessibilityRole="button"
             accessibilityLabel="关闭"
           >
-            <Image source={CLOSE_PICTURE} style={styles.closePicture} />
+            <Image
+              source={CLOSE_PICTURE}
+              style={styles.closePicture}
+              testID="PasteCoupon.closePicture"
+            />
           </Pressable>
         </View>
       ) : null}
@@ -125,13 +129,13 @@ const styles = StyleSheet.create({
   goods: { marginTop: getPixel(16) },
   button: {
     marginTop: getPixel(24),
-    height: getPixel(48),
-    borderRadius: getPixel(24),
+    height: 48,
+    borderRadius: 24,
     backgroundColor: APP_PINK,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonText: { fontSize: 16, fontWeight: 'bold', color: '#FFFFFF' },
   close: { marginTop: 'auto' },
-  closePicture: { width: getPixel(40), height: getPixel(40) },
+  closePicture: { width: 40, height: 40 },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Modal } from 'react-native';
 
 import { envelope, installFakeFetch, type FakeFetch } from '../../test/fakeFetch';
+import * as config from './config';
 import { EVENT_CHECK_UPDATE, EVENT_HAS_NEW_VERSOIN } from './events';
 import { standIns } from './native';
 import { appVersion } from './nativeBridge';
@@ -102,6 +103,19 @@ describe('VersionCheck', () => {
       expect(screen.queryByText('更新提示')).toBeNull();
     },
   );
+
+  it('logs a request that failed outright under the update debug switch', async () => {
+    jest.replaceProperty(config as { UPDATE_DEBUG: boolean }, 'UPDATE_DEBUG', true);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.on('/app/version', () => {
+      throw new TypeError('Network request failed');
+    });
+    render(<VersionCheck />);
+    await settle();
+    expect(log).toHaveBeenCalledWith('version check failed', expect.any(TypeError));
+    expect(hasNewVersion).toEqual([]);
+    jest.restoreAllMocks();
+  });
 
   it('closes an optional update dialog on 取消, on 确认 (opening the store) and on back', async () => {
     reply({ updateMode: 1, info: '新增直播提醒' });

@@ -4,7 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 import ConfirmDialog from '../components/ConfirmDialog';
 import NoticeDialog from '../components/NoticeDialog';
 import { encodeQueryComponent, requestApi } from './apiClients';
-import { SETTING_DEBUG } from './config';
+import { UPDATE_DEBUG } from './config';
 import { EVENT_CHECK_UPDATE, EVENT_HAS_NEW_VERSOIN } from './events';
 import { appVersion, gotoAppStore } from './nativeBridge';
 import { toast } from './toast';
@@ -52,7 +52,7 @@ export async function checkVersion(needToast = false): Promise<VersionResult | u
       method: 'GET',
     });
   } catch (error) {
-    if (SETTING_DEBUG) console.log('version check failed', error);
+    if (UPDATE_DEBUG) console.log('version check failed', error);
     return undefined;
   }
   if (reply.code !== 200 || !isRecord(reply.data)) return undefined;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
+import { AppState, Dimensions, StyleSheet, type AppStateStatus } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { envelope, installFakeFetch, type FakeFetch, type FakeReply } from '../../test/fakeFetch';
@@ -14,6 +14,7 @@ import {
 } from './clipboardCoupon';
 import { navigationService } from './navigationService';
 import PasteCouponGoods, { couponPrices } from './PasteCouponGoods';
+import { getPixel } from './utils';
 
 const LIPSTICK = {
   liveId: 31,
@@ -116,6 +117,23 @@ describe('the clipboard coupon lookup', () => {
     await settle();
     act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByTestId('PasteCoupon.popup')).toBeNull();
+  });
+
+  it('sizes the popup in plain points except where the design scales', async () => {
+    const { width } = Dimensions.get('window');
+    monitor.setHomePageReady();
+    await returnWith('口红', envelope(LIPSTICK));
+    const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(style('PasteCoupon.goods')).toMatchObject({ width: width - 80, height: getPixel(122) });
+    expect(style('PasteCoupon.picture')).toMatchObject({
+      width: getPixel(90),
+      marginHorizontal: 16,
+    });
+    expect(style('PasteCoupon.receive')).toMatchObject({
+      width: width - 2 * getPixel(40),
+      height: 48,
+    });
+    expect(style('PasteCoupon.closePicture')).toMatchObject({ width: 40, height: 40 });
   });
 
   it('sends a copied text with "&", "#", "+", "=" and "%" whole', async () => {
