@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./test/setup.ts'],
+  // A clean checkout transforms everything on the first run: give cold tests room.
+  testTimeout: 15000,
   setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
   // Ahead of the preset's asset transform: pictures keep their path and pixel size.
   transform: { '\\.(png|gif)$': '<rootDir>/test/pictureTransformer.js' },
