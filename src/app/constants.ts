@@ -1,0 +1,32 @@
+// One place for the app's constant groups: tracking ids, page ids, storage keys,
+// environments and debug switches, and the cross-screen event names.
+export * from './trackingEvents';
+export * from './pageIds';
+export {
+  TOKEN,
+  USERID,
+  USER_DATA,
+  SP_KEY_SPLASH_VIEWED_ID,
+  SP_KEY_LOCAL_TIME_FLAG,
+  SP_FIRST_INSTALL,
+  SENT_CONVERSION_ACTIVATED,
+  SENT_CONVERSION_REGISTERED,
+  SENT_CONVERSION_REMINDED,
+  TO_BACKGROUND_KEY,
+} from './storage';
+export {
+  DEV_ENVIRONMENT,
+  TEST_ENVIRONMENT,
+  PROD_ENVIRONMENT,
+  SETTING_DEBUG,
+  SPLASH_DEBUG,
+  UPDATE_DEBUG,
+  PUSH_DEBUG,
+  NET_WORK_DEBUG,
+  TODAY_GOODS_DEBUG,
+  LIVE_SHOW,
+} from './config';
+export * from './events';
+
+/** Kept for the instruction display; nothing reads it. */
+export const DISPLAY_INSTRUCTION = 'DISPLAY_INSTRUCTION';
