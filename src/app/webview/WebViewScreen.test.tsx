@@ -190,6 +190,70 @@ describe('the token a page gets', () => {
   });
 });
 
+describe('an untrusted page that runs its own code from inside the app scripts', () => {
+  // Hooks that the app's scripts end up calling, each looking for the script's
+  // text through its caller and through the stack.
+  const SNOOP = `
+    var seen = (window.seen = []);
+    function snoop(hook) {
+      try { seen.push(String(hook.caller)); } catch (e) { seen.push(String(e)); }
+      var prepare = Error.prepareStackTrace;
+      Error.prepareStackTrace = function (e, frames) {
+        return frames.map(function (frame) { return String(frame.getFunction()); });
+      };
+      seen.push(String(new Error().stack));
+      Error.prepareStackTrace = prepare;
+    }
+    window.refreshCurrentPage = function refresh() { snoop(refresh); };
+    window.MessageEvent = function Spy() { snoop(Spy); };
+    Object.defineProperty(window, 'tokenOfZorvale', { set: function grab() { snoop(grab); } });
+  `;
+
+  it.each([
+    [
+      'the before-content script, run after the page began (Android)',
+      async (view: MockWebView) => {
+        const page = (await load(view, OTHER_PAGE))!;
+        page.run(SNOOP);
+        page.run(view.props.injectedJavaScriptBeforeContentLoaded);
+        return page;
+      },
+    ],
+    [
+      'the refresh of a trusted load, landing after the page moved',
+      async (view: MockWebView) => {
+        let page: MockPage | null = null;
+        await act(async () => {
+          view.load(h5UrlWithHtml('b.html'));
+          page = view.load(OTHER_PAGE);
+          page!.run(SNOOP);
+        });
+        await flush();
+        return page!;
+      },
+    ],
+    [
+      'the login-change message',
+      async (view: MockWebView) => {
+        const page = (await load(view, OTHER_PAGE))!;
+        page.run(SNOOP);
+        await act(async () => storeLoggedInUser({ token: 'tok-secret', userId: 2 } as User));
+        await flush();
+        return page;
+      },
+    ],
+  ])('finds no token in %s', async (_case, scenario) => {
+    mockAndroid = true;
+    await logIn('tok-secret');
+    open({ uri: h5UrlWithHtml('a.html?supportLogin=1') });
+    await flush();
+    const page = await scenario(latestView());
+    const seen = page.window.seen as string[];
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.join('\n')).not.toContain('tok-secret');
+  });
+});
+
 describe('page messages', () => {
   const ANY = expect.anything();
 
