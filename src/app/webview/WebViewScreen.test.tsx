@@ -178,6 +178,18 @@ describe('the token a page gets', () => {
     });
   });
 
+  it.each([
+    'data:text/html,<script>1</script>',
+    'javascript:alert(1)',
+    'file:///data/local/a.html',
+    'tbopen://m.taobao.com/x',
+    'about:blank',
+    '',
+  ])('does not open the web view on %p', (uri) => {
+    open({ uri });
+    expect(mountedWebViews()).toHaveLength(0);
+  });
+
   it('refuses every scheme but http and https and hands none of them to the phone', async () => {
     const openURL = jest.spyOn(Linking, 'openURL');
     open({ uri: h5UrlWithHtml('a.html') });

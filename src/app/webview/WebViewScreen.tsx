@@ -106,6 +106,9 @@ export default function WebViewScreen({ route, navigation }: Props) {
   const [script, setScript] = useState('');
   const page = useRef<PageViewHandle>(null);
   const source = useMemo(() => ({ uri, headers: NO_CACHE }), [uri]);
+  // Android loads the first address without asking onShouldStartLoadWithRequest:
+  // the screen puts it to the same test itself.
+  const mayOpen = useMemo(() => mayNavigateTo(uri), [uri]);
 
   /** Keeps the before-content script in step with the token just read. */
   const keepToken = useCallback(
@@ -179,7 +182,7 @@ export default function WebViewScreen({ route, navigation }: Props) {
 
   return (
     <View style={styles.fill} testID="WEBVIEW_PAGE.screen">
-      {mayLoad ? (
+      {mayLoad && mayOpen ? (
         <PageView
           ref={page}
           testID="webview.page"
