@@ -12,7 +12,14 @@ import * as nativeBridge from '../nativeBridge';
 import { navigationService } from '../navigationService';
 import { PAGE_ID_WEBVIEW } from '../pageIds';
 import type { User } from '../records';
-import { TOKEN, USERID, USER_DATA, setStorageObject, setStorageString } from '../storage';
+import {
+  TOKEN,
+  USERID,
+  USER_DATA,
+  orderedStorage,
+  setStorageObject,
+  setStorageString,
+} from '../storage';
 import { toastError } from '../toast';
 import WebViewScreen, { webViewOptionsOf, type WebViewPageParams } from './WebViewScreen';
 
@@ -383,6 +390,23 @@ describe('login changes', () => {
 });
 
 describe('after each load', () => {
+  it('Android: a load of another page, or a failed read, is handed no token', async () => {
+    mockAndroid = true;
+    const refresh = jest.fn();
+    await logIn('tok-1');
+    open({ uri: h5UrlWithHtml('a.html') });
+    const view = latestView();
+    await flush();
+    await load(view, OTHER_PAGE, { refreshCurrentPage: refresh });
+    await flush();
+    expect(view.injected[view.injected.length - 1]).not.toContain('tok-1');
+    const read = jest.spyOn(orderedStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    await load(view, h5UrlWithHtml('b.html'), { refreshCurrentPage: refresh });
+    await flush();
+    read.mockRestore();
+    expect(refresh.mock.calls).toEqual([[''], ['']]);
+  });
+
   it.each([
     ['Android', true, ['tok-1', '', '']],
     ['iOS', false, []],
