@@ -12,7 +12,14 @@ import * as nativeBridge from '../nativeBridge';
 import { navigationService } from '../navigationService';
 import { PAGE_ID_WEBVIEW } from '../pageIds';
 import type { User } from '../records';
-import { TOKEN, USERID, USER_DATA, setStorageObject, setStorageString } from '../storage';
+import {
+  TOKEN,
+  USERID,
+  USER_DATA,
+  orderedStorage,
+  setStorageObject,
+  setStorageString,
+} from '../storage';
 import { toastError } from '../toast';
 import WebViewScreen, { webViewOptionsOf, type WebViewPageParams } from './WebViewScreen';
 
@@ -178,6 +185,18 @@ describe('the token a page gets', () => {
     });
   });
 
+  it.each([
+    'data:text/html,<script>1</script>',
+    'javascript:alert(1)',
+    'file:///data/local/a.html',
+    'tbopen://m.taobao.com/x',
+    'about:blank',
+    '',
+  ])('does not open the web view on %p', (uri) => {
+    open({ uri });
+    expect(mountedWebViews()).toHaveLength(0);
+  });
+
   it('refuses every scheme but http and https and hands none of them to the phone', async () => {
     const openURL = jest.spyOn(Linking, 'openURL');
     open({ uri: h5UrlWithHtml('a.html') });
@@ -187,6 +206,70 @@ describe('the token a page gets', () => {
     expect(view.page).toBe(before);
     expect(openURL).not.toHaveBeenCalled();
     openURL.mockRestore();
+  });
+});
+
+describe('an untrusted page that runs its own code from inside the app scripts', () => {
+  // Hooks that the app's scripts end up calling, each looking for the script's
+  // text through its caller and through the stack.
+  const SNOOP = `
+    var seen = (window.seen = []);
+    function snoop(hook) {
+      try { seen.push(String(hook.caller)); } catch (e) { seen.push(String(e)); }
+      var prepare = Error.prepareStackTrace;
+      Error.prepareStackTrace = function (e, frames) {
+        return frames.map(function (frame) { return String(frame.getFunction()); });
+      };
+      seen.push(String(new Error().stack));
+      Error.prepareStackTrace = prepare;
+    }
+    window.refreshCurrentPage = function refresh() { snoop(refresh); };
+    window.MessageEvent = function Spy() { snoop(Spy); };
+    Object.defineProperty(window, 'tokenOfZorvale', { set: function grab() { snoop(grab); } });
+  `;
+
+  it.each([
+    [
+      'the before-content script, run after the page began (Android)',
+      async (view: MockWebView) => {
+        const page = (await load(view, OTHER_PAGE))!;
+        page.run(SNOOP);
+        page.run(view.props.injectedJavaScriptBeforeContentLoaded);
+        return page;
+      },
+    ],
+    [
+      'the refresh of a trusted load, landing after the page moved',
+      async (view: MockWebView) => {
+        let page: MockPage | null = null;
+        await act(async () => {
+          view.load(h5UrlWithHtml('b.html'));
+          page = view.load(OTHER_PAGE);
+          page!.run(SNOOP);
+        });
+        await flush();
+        return page!;
+      },
+    ],
+    [
+      'the login-change message',
+      async (view: MockWebView) => {
+        const page = (await load(view, OTHER_PAGE))!;
+        page.run(SNOOP);
+        await act(async () => storeLoggedInUser({ token: 'tok-secret', userId: 2 } as User));
+        await flush();
+        return page;
+      },
+    ],
+  ])('finds no token in %s', async (_case, scenario) => {
+    mockAndroid = true;
+    await logIn('tok-secret');
+    open({ uri: h5UrlWithHtml('a.html?supportLogin=1') });
+    await flush();
+    const page = await scenario(latestView());
+    const seen = page.window.seen as string[];
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.join('\n')).not.toContain('tok-secret');
   });
 });
 
@@ -307,6 +390,23 @@ describe('login changes', () => {
 });
 
 describe('after each load', () => {
+  it('Android: a load of another page, or a failed read, is handed no token', async () => {
+    mockAndroid = true;
+    const refresh = jest.fn();
+    await logIn('tok-1');
+    open({ uri: h5UrlWithHtml('a.html') });
+    const view = latestView();
+    await flush();
+    await load(view, OTHER_PAGE, { refreshCurrentPage: refresh });
+    await flush();
+    expect(view.injected[view.injected.length - 1]).not.toContain('tok-1');
+    const read = jest.spyOn(orderedStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    await load(view, h5UrlWithHtml('b.html'), { refreshCurrentPage: refresh });
+    await flush();
+    read.mockRestore();
+    expect(refresh.mock.calls).toEqual([[''], ['']]);
+  });
+
   it.each([
     ['Android', true, ['tok-1', '', '']],
     ['iOS', false, []],

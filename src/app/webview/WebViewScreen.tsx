@@ -51,12 +51,6 @@ interface Props {
   navigation: { setOptions(options: HeaderOptions): void };
 }
 
-/**
- * The token a web view screen read last, shared by all of them. Each load reads the
- * token afresh, so no page is handed one from before a logout.
- */
-let lastToken = '';
-
 const NO_CACHE = { 'Cache-Control': 'no-cache' };
 
 export function webViewOptionsOf(params: WebViewPageParams | undefined) {
@@ -106,11 +100,13 @@ export default function WebViewScreen({ route, navigation }: Props) {
   const [script, setScript] = useState('');
   const page = useRef<PageViewHandle>(null);
   const source = useMemo(() => ({ uri, headers: NO_CACHE }), [uri]);
+  // Android loads the first address without asking onShouldStartLoadWithRequest:
+  // the screen puts it to the same test itself.
+  const mayOpen = useMemo(() => mayNavigateTo(uri), [uri]);
 
   /** Keeps the before-content script in step with the token just read. */
   const keepToken = useCallback(
     (token: string) => {
-      lastToken = token;
       if (needsToken) setScript(beforeContentScript(token, TRUSTED_PAGE_ORIGIN));
     },
     [needsToken],
@@ -153,17 +149,27 @@ export default function WebViewScreen({ route, navigation }: Props) {
   }, []);
 
   // Each load reads the token afresh: for the next load's script and, on Android,
-  // for the page's refresh call.
-  const onLoadEnd = useCallback(() => {
-    const refresh = () => {
-      if (isAndroid)
-        page.current?.injectJavaScript(afterLoadScript(lastToken, TRUSTED_PAGE_ORIGIN));
-    };
-    getToken((token) => {
-      keepToken(token);
-      refresh();
-    }, refresh);
-  }, [keepToken]);
+  // for the page's refresh call. A load of another page gets a script without the
+  // token, and a failed read counts as no token, not as the one read before.
+  const onLoadEnd = useCallback(
+    (event: { nativeEvent: { url: string } }) => {
+      const trusted = isTrustedPage(event.nativeEvent.url);
+      const refresh = (token: string) => {
+        if (isAndroid)
+          page.current?.injectJavaScript(
+            afterLoadScript(trusted ? token : '', TRUSTED_PAGE_ORIGIN),
+          );
+      };
+      getToken(
+        (token) => {
+          keepToken(token);
+          refresh(token);
+        },
+        () => refresh(''),
+      );
+    },
+    [keepToken],
+  );
 
   const onMessage = useCallback((event: WebViewMessageEvent) => {
     const { data, url } = event.nativeEvent;
@@ -179,7 +185,7 @@ export default function WebViewScreen({ route, navigation }: Props) {
 
   return (
     <View style={styles.fill} testID="WEBVIEW_PAGE.screen">
-      {mayLoad ? (
+      {mayLoad && mayOpen ? (
         <PageView
           ref={page}
           testID="webview.page"

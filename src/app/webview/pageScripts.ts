@@ -4,7 +4,18 @@
  * in force for every load and an injection may land after the page has moved on,
  * so the app cannot know in advance which page will run it. Values enter the
  * scripts as JSON texts, never pasted between quotes.
+ *
+ * The token is written into the text of the script even for a page that then gets
+ * the empty text, and a page can have its own code run from inside the script (a
+ * setter on one of the globals, its refreshCurrentPage, a replaced MessageEvent).
+ * Every script therefore runs as a strict function: such code can then reach
+ * neither the function (`caller`) nor its stack frames, and with them the text.
  */
+
+/** The body of a script, as a strict function run at once; the script ends with true. */
+function strictScript(lines: string[]): string {
+  return ['(function () {', "  'use strict';", ...lines, '})();', 'true;'].join('\n');
+}
 
 /** A script expression: whether the page running it has this origin. */
 function pageHasOrigin(origin: string): string {
@@ -23,24 +34,18 @@ function forOrigin(origin: string, value: string, otherwise: string | null): str
  * trusted origin (the empty text for any other). Ends with the value true.
  */
 export function beforeContentScript(token: string, trustedOrigin: string): string {
-  return [
-    '(function () {',
+  return strictScript([
     '  window.isInAppZorvale = true;',
     `  window.tokenOfZorvale = ${forOrigin(trustedOrigin, token, '')};`,
-    '})();',
-    'true;',
-  ].join('\n');
+  ]);
 }
 
 /** After a load (Android): the page's refreshCurrentPage with the token, as above. */
 export function afterLoadScript(token: string, trustedOrigin: string): string {
-  return [
-    '(function () {',
+  return strictScript([
     "  if (typeof window.refreshCurrentPage !== 'function') return;",
     `  window.refreshCurrentPage(${forOrigin(trustedOrigin, token, '')});`,
-    '})();',
-    'true;',
-  ].join('\n');
+  ]);
 }
 
 /** Where the page hears the app's messages: the document on Android, the window on iOS. */
@@ -57,8 +62,7 @@ export function pageMessageScript(
   otherwise: string | undefined,
   target: MessageTarget,
 ): string {
-  return [
-    '(function () {',
+  return strictScript([
     `  var data = ${forOrigin(origin, data, otherwise ?? null)};`,
     '  if (data === null) return;',
     '  var event;',
@@ -69,7 +73,5 @@ export function pageMessageScript(
     "    event.initMessageEvent('message', true, true, data, '', '', window);",
     '  }',
     `  ${target}.dispatchEvent(event);`,
-    '})();',
-    'true;',
-  ].join('\n');
+  ]);
 }
