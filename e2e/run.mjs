@@ -3,6 +3,7 @@
 import * as clipboardCoupon from './scenarios/clipboardCoupon.mjs';
 import * as login from './scenarios/login.mjs';
 import * as navigation from './scenarios/navigation.mjs';
+import * as pushAndVersion from './scenarios/pushAndVersion.mjs';
 import * as startup from './scenarios/startup.mjs';
 import * as webview from './scenarios/webview.mjs';
 import {
@@ -14,7 +15,7 @@ import {
   stopAll,
 } from './harness.mjs';
 
-const scenarios = [startup, navigation, login, clipboardCoupon, webview];
+const scenarios = [startup, navigation, login, clipboardCoupon, webview, pushAndVersion];
 
 async function main() {
   if (!process.argv.includes('--no-export')) exportWeb();
