@@ -101,6 +101,15 @@ describe('serverApi', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it('opens the login page once per 401 reply and keeps only the last listener', async () => {
+    server.on('/a', envelope(null, 401));
+    server.on('/b', envelope(null, 401));
+    await Promise.all([serverApi({ url: '/a' }), serverApi({ url: '/b' })]);
+    await flush();
+    expect(standIns.calls('AppLoginModule', 'tryOnePressLogin')).toHaveLength(2);
+    expect(standIns.listenerCount('OnePress')).toBe(1);
+  });
+
   it('gives up after 20 s and ignores a later reply; toasts only when offline', async () => {
     jest.useFakeTimers();
     const held = server.hold('/slow');
