@@ -188,3 +188,17 @@ export async function screenshot(page, name) {
 export function assert(condition, message) {
   if (!condition) throw new Error(`assertion failed: ${message}`);
 }
+
+/** The app's current route, through the navigation service the browser build exposes. */
+export function currentRoute(page) {
+  return page.evaluate(() => window.__navigationService?.getCurrentRoute());
+}
+
+/** Waits until the named route is the current one. */
+export async function waitForRoute(page, routeName) {
+  for (let i = 0; i < 50; i += 1) {
+    if ((await currentRoute(page))?.name === routeName) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`route ${routeName} did not become current`);
+}

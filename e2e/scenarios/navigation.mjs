@@ -1,4 +1,11 @@
-import { WEB_ORIGIN, assert, control, screenshot } from '../harness.mjs';
+import {
+  WEB_ORIGIN,
+  assert,
+  control,
+  currentRoute,
+  screenshot,
+  waitForRoute,
+} from '../harness.mjs';
 
 const TABS = [
   ['HOME', 'home'],
@@ -47,10 +54,6 @@ const nav = (page, method, ...args) =>
     [method, args],
   );
 
-async function currentRoute(page) {
-  return nav(page, 'getCurrentRoute');
-}
-
 async function expectTabIcons(page, focusedTab) {
   for (const [tab, key] of TABS) {
     const shown = tab === focusedTab ? key : `un_${key}`;
@@ -61,14 +64,6 @@ async function expectTabIcons(page, focusedTab) {
       `${tab} shows only the ${shown} picture`,
     );
   }
-}
-
-async function waitForRoute(page, routeName) {
-  for (let i = 0; i < 50; i += 1) {
-    if ((await currentRoute(page))?.name === routeName) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`route ${routeName} did not become current`);
 }
 
 export async function run({ page }) {

@@ -1,16 +1,13 @@
-import { WEB_ORIGIN, assert, control, screenshot } from '../harness.mjs';
+import {
+  WEB_ORIGIN,
+  assert,
+  control,
+  currentRoute,
+  screenshot,
+  waitForRoute,
+} from '../harness.mjs';
 
 export const name = 'a push message opens its route; a forced update cannot be dismissed';
-
-const currentRoute = (page) => page.evaluate(() => window.__navigationService?.getCurrentRoute());
-
-async function waitForRoute(page, routeName) {
-  for (let i = 0; i < 50; i += 1) {
-    if ((await currentRoute(page))?.name === routeName) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`route ${routeName} did not become current`);
-}
 
 export async function run({ page }) {
   await control('reset', 'POST');

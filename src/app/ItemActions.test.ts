@@ -1,3 +1,4 @@
+import { settle } from '../../test/settle';
 import { envelope, installFakeFetch, type FakeFetch } from '../../test/fakeFetch';
 import { analysisCommonObjectApi } from './analysis';
 import { ItemActions } from './ItemActions';
@@ -14,10 +15,6 @@ jest.mock('./analysis', () => ({
   analysisCommonObjectApi: jest.fn(),
   analysisConversion: jest.fn(async () => undefined),
 }));
-
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 let server: FakeFetch;
 let navigate: jest.SpyInstance;
@@ -83,7 +80,7 @@ describe('goToCommodityRoom', () => {
 
   it.each([1, '1'])('hands platform %p to Taobao', async (platformId) => {
     await ItemActions.goToCommodityRoom({ link: 'https://s.example.com', platformId });
-    await flush();
+    await settle();
     expect(standIns.calls('AppBaseModule', 'gotoTaobaoPage')).toEqual([['https://s.example.com']]);
   });
 });
@@ -116,14 +113,14 @@ describe('swiperItemPress', () => {
     expect(analysisCommonObjectApi).toHaveBeenCalledWith('LIST_LIVE_FC_AD_BANNER_CLK', {
       index: 1,
     });
-    await flush();
+    await settle();
     expect(standIns.calls('AppLoginModule', 'tryOnePressLogin')).toHaveLength(1);
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it('sends no event without an event id', async () => {
     ItemActions.swiperItemPress({ link: 'SEARCH', type: 1, index: 0, buryingPoint: '' });
-    await flush();
+    await settle();
     expect(analysisCommonObjectApi).not.toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledWith('SEARCH', {});
   });
@@ -141,7 +138,7 @@ describe('weChatShare', () => {
     server.on('/app/wx_share_material', envelope(MATERIAL));
     const onSuccess = jest.fn();
     await ItemActions.weChatShare({ page: 11, buryingPoint: 'RED_PACKET_SHARE_CLK', onSuccess });
-    await flush();
+    await settle();
     expect(server.sent('/app/wx_share_material')[0].url).toMatch(/\?page=11$/);
     const [[text, pic, link, title, platform]] = standIns.calls('UMShareModule', 'share');
     expect([text, pic, title, platform]).toEqual(['文案', MATERIAL.sharePic, '标题', 2]);
@@ -154,7 +151,7 @@ describe('weChatShare', () => {
   it('shares nothing and shows nothing without a picture', async () => {
     server.on('/app/wx_share_material', envelope({ ...MATERIAL, sharePic: '' }));
     await ItemActions.weChatShare({ page: 3, commodityId: 0, liveId: 4 });
-    await flush();
+    await settle();
     expect(server.sent('/app/wx_share_material')[0].url).toMatch(
       /\?page=3&commodityId=0&liveId=4$/,
     );
@@ -173,7 +170,7 @@ describe('share result codes', () => {
     standIns.setAnswer('UMShareModule', 'share', { code, message });
     const onSuccess = jest.fn();
     spBaseShare('t', 'p', 'l', 'title', 2, onSuccess, '分享成功');
-    await flush();
+    await settle();
     expect(onSuccess).toHaveBeenCalledTimes(succeeded ? 1 : 0);
     expect((toast as jest.Mock).mock.calls.map(([t]) => t)).toEqual(toasts);
   });

@@ -1,3 +1,4 @@
+import { settle } from '../../test/settle';
 import { go2banner, intoLivingRoom, parseRouteLink } from './banner';
 import { loginDestory } from './login';
 import { standIns } from './native';
@@ -8,10 +9,6 @@ import { toast } from './toast';
 import { clearLocalData } from './loginState';
 
 jest.mock('./toast', () => ({ toast: jest.fn(), toastError: jest.fn() }));
-
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 async function logIn() {
   await setStorageString(TOKEN, 't');
@@ -105,7 +102,7 @@ describe('go2banner', () => {
   ])('type 4 whose deep link fails %s', async (_case, link, calls) => {
     const nav = navigation();
     await go2banner(nav, opener(false), link, 4, 0, 'app://x');
-    await flush();
+    await settle();
     expect(nav.navigate.mock.calls).toEqual(calls);
   });
 
@@ -144,7 +141,7 @@ describe('intoLivingRoom', () => {
   ])('platform %p opens the %s room', async (platform, kind) => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
     await intoLivingRoom({ link: 'wx123://live', platform });
-    await flush();
+    await settle();
     const taobao = standIns.calls('AppBaseModule', 'gotoTaobaoPage').length;
     const mini = standIns.calls('AppBaseModule', 'callMiniApp').length;
     expect({ taobao, mini, web: navigate.mock.calls.length }).toEqual({

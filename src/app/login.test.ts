@@ -1,3 +1,4 @@
+import { settle } from '../../test/settle';
 import { DeviceEventEmitter } from 'react-native';
 
 import { envelope, installFakeFetch, type FakeFetch } from '../../test/fakeFetch';
@@ -26,9 +27,6 @@ afterEach(() => {
   server.restore();
 });
 
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 const navigation = () => ({ navigate: jest.fn() });
 /** The platform under test is iOS: the result code comes in `resultCode`. */
 const answer = (resultCode: unknown, token?: string) =>
@@ -49,7 +47,7 @@ describe('one-press login', () => {
     loginStart(nav, success, undefined, undefined, { locate: 'MINE', callback });
     expect(standIns.calls('AppLoginModule', 'tryOnePressLogin')).toEqual([['hello']]);
     answer(600000, 'one-press-token');
-    await flush();
+    await settle();
     subscription.remove();
 
     const body = JSON.parse(server.sent('/one_press_to_login')[0].body ?? '{}');
@@ -86,7 +84,7 @@ describe('one-press login', () => {
     const nav = navigation();
     loginStart(nav, undefined, undefined, undefined, target);
     answer(600000, 't');
-    await flush();
+    await settle();
     if (destination) expect(nav.navigate).toHaveBeenCalledWith(destination, { refresh: true });
     else expect(nav.navigate).not.toHaveBeenCalled();
     expect(analysisConversion).toHaveBeenCalledWith('sent_conversion_registered');
@@ -135,13 +133,13 @@ describe('one-press login', () => {
     server.on('/one_press_to_login', envelope(null, 500, '登录失败'));
     loginStart(nav, undefined, failure, undefined, { locate: 'MINE' });
     answer(600000, 't');
-    await flush();
+    await settle();
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(standIns.listenerCount('OnePress')).toBe(1);
 
     server.on('/one_press_to_login', () => Promise.reject(new TypeError('Network request failed')));
     answer(600000, 't');
-    await flush();
+    await settle();
     expect(nav.navigate).toHaveBeenCalledWith('PHONE_LOGIN', { locate: 'MINE' });
     expect(failure).toHaveBeenCalledTimes(1);
     expect(standIns.listenerCount('OnePress')).toBe(0);

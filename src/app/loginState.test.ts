@@ -140,19 +140,23 @@ describe('observeLoginStatus', () => {
 });
 
 describe('userLogOut', () => {
-  const navigation = () => ({ navigate: jest.fn(), pop: jest.fn() });
-
-  it('sends the token stored when it began, refreshes, returns and offers the login on MINE', async () => {
-    await logIn();
-    server.on('/logout', envelope(null));
+  /** Logs out with a page registered for refresh and a listener on `LogOut`. */
+  async function logOut() {
     const refresh = jest.fn();
     observeLoginStatus.add('SUBSCRIBE', refresh);
     const loggedOut = jest.fn();
     const subscription = DeviceEventEmitter.addListener('LogOut', loggedOut);
-    const nav = navigation();
+    const nav = { navigate: jest.fn(), pop: jest.fn() };
     await userLogOut(nav);
     await flush();
     subscription.remove();
+    return { refresh, loggedOut, nav };
+  }
+
+  it('sends the token stored when it began, refreshes, returns and offers the login on MINE', async () => {
+    await logIn();
+    server.on('/logout', envelope(null));
+    const { refresh, loggedOut, nav } = await logOut();
     expect(server.sent('/logout')[0].headers.token).toBe('tok-old');
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(nav.pop).toHaveBeenCalledTimes(1);
@@ -164,14 +168,7 @@ describe('userLogOut', () => {
   it('still returns and offers the login when the server is unreachable, without the refresh', async () => {
     await logIn();
     server.on('/logout', () => Promise.reject(new TypeError('Network request failed')));
-    const refresh = jest.fn();
-    observeLoginStatus.add('SUBSCRIBE', refresh);
-    const loggedOut = jest.fn();
-    const subscription = DeviceEventEmitter.addListener('LogOut', loggedOut);
-    const nav = navigation();
-    await userLogOut(nav);
-    await flush();
-    subscription.remove();
+    const { refresh, loggedOut, nav } = await logOut();
     expect(refresh).not.toHaveBeenCalled();
     expect(nav.pop).toHaveBeenCalledTimes(1);
     expect(loggedOut).toHaveBeenCalled();

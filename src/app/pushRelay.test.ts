@@ -1,3 +1,4 @@
+import { settle } from '../../test/settle';
 import { standIns } from './native';
 import {
   handlePushMessage,
@@ -6,9 +7,6 @@ import {
   setLaunchReadyForPush,
 } from './pushRelay';
 
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
 const navigation = () => ({ navigate: jest.fn() });
 
 beforeEach(() => {
@@ -25,7 +23,7 @@ describe('push relay', () => {
     });
     const nav = navigation();
     pushMsgReceiveListen(nav);
-    await flush();
+    await settle();
     expect(nav.navigate).not.toHaveBeenCalled();
     setLaunchReadyForPush();
     expect(nav.navigate).toHaveBeenCalledWith('HOME', { liveId: 1 });
@@ -34,7 +32,7 @@ describe('push relay', () => {
   it('follows only the latest message before launch, then navigates at once', async () => {
     const nav = navigation();
     pushMsgReceiveListen(nav);
-    await flush();
+    await settle();
     standIns.emit('ReceivePushMessage', { pageType: 'p', page: 'RED_PACKET', param: {} });
     standIns.emit('ReceivePushMessage', {
       pageType: 'p',
