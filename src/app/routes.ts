@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { LoginTarget } from './login';
+import type { WebViewPageParams } from './webview/WebViewScreen';
 
 /** The four bottom tabs of TABS, in the order they are drawn. */
 export const TAB_ROUTES = ['HOME', 'DISCOVER', 'SHOPPING_CART', 'MINE'] as const;
@@ -91,12 +92,7 @@ export type GoodsDetailParams = ReturnParams & {
   emitData?: unknown;
 };
 
-export type WebViewPageParams = ReturnParams & {
-  uri: string;
-  title?: string;
-  supportLogin?: Flag;
-  supportShare?: Flag;
-};
+export type WebViewRouteParams = ReturnParams & WebViewPageParams;
 
 type AccountParams = (ReturnParams & { anchorId?: IdParam }) | undefined;
 type ReturnTarget = (ReturnParams & { locate?: string }) | undefined;
@@ -116,7 +112,7 @@ export type RootStackParamList = {
   SIMILAR_PAGE: (ReturnParams & { liveId?: IdParam; itemId?: IdParam; title?: string }) | undefined;
   CUTPRICES: undefined;
   RED_PACKET: ReturnTarget;
-  WEBVIEW_PAGE: WebViewPageParams;
+  WEBVIEW_PAGE: WebViewRouteParams;
   FIND_IDOL: ReturnTarget;
   OLDER_INVITE: undefined;
   MY_SUBSIDY: undefined;
