@@ -218,13 +218,13 @@ export interface PagedList<T> {
 }
 
 export interface AnchorTag {
-  id: Id;
-  name: string;
+  id?: Id;
+  name?: string;
 }
 
 export interface CommodityCategory {
-  id: Id;
-  name: string;
+  id?: Id;
+  name?: string;
 }
 
 export interface ShareMaterial {
@@ -264,3 +264,44 @@ export const BANNER_PAGES = {
   MINE: 'mine',
   SPREAD_PAGE: 'spreadPage',
 } as const;
+
+/** A record of the server: a JSON object, not null, a text, a number or a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The records of a list as a reply or the store hands it: every entry that is not a
+ * record is dropped, and anything that is not a list holds none.
+ */
+export function recordsOf<T extends object>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+}
+
+/**
+ * The list that takes the place of the one held, from a reply (or a restored value):
+ * its records, or undefined when the held list should stay, that is when the value is
+ * not a list or is a non-empty list without a single record. An empty list empties.
+ */
+export function replacementList<T extends object>(list: unknown): T[] | undefined {
+  if (!Array.isArray(list)) return undefined;
+  const records = recordsOf<T>(list);
+  return records.length > 0 || list.length === 0 ? records : undefined;
+}
+
+/**
+ * A list key from a record's id: the id itself when it is a number or a text, else
+ * the record's place in the list.
+ */
+export function recordKey(id: unknown, index: number): string {
+  if ((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')) {
+    return String(id);
+  }
+  return `#${index}`;
+}
+
+/** A field to print as a label: a non-empty text, or a number as text; else undefined. */
+export function recordText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value === '' ? undefined : value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}

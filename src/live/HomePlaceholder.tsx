@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,10 +8,19 @@ import HotUpdate from '../app/HotUpdate';
 import { navigationService } from '../app/navigationService';
 import VersionCheck from '../app/VersionCheck';
 import { pushMsgReceiveListen, setLaunchReadyForPush } from '../app/pushRelay';
+import { recordKey, recordsOf, recordText, type AnchorTag } from '../app/records';
 import type { RootState } from '../app/store/createAppStore';
 import { SettingsActions } from '../app/store/settingsActions';
 
 const LAUNCH_READY_DELAY = 500;
+
+/** The tags that have a name to show, each with its list key. */
+function drawableTags(list: unknown): { key: string; label: string }[] {
+  return recordsOf<AnchorTag>(list).flatMap((tag, index) => {
+    const label = recordText(tag.name);
+    return label === undefined ? [] : [{ key: recordKey(tag.id, index), label }];
+  });
+}
 
 /**
  * Stands in for HOME until its screen lands: hands its navigation to the navigation
@@ -20,7 +29,8 @@ const LAUNCH_READY_DELAY = 500;
 export default function HomePlaceholder() {
   const navigation = useNavigation();
   const dispatch = useDispatch();
-  const tags = useSelector((state: RootState) => state.settings.anchorTagList ?? []);
+  const tagList = useSelector((state: RootState) => state.settings.anchorTagList);
+  const tags = useMemo(() => drawableTags(tagList), [tagList]);
   useEffect(() => {
     navigationService.setTopLevelNavigation(navigation);
     pushMsgReceiveListen(navigationService);
@@ -42,9 +52,9 @@ export default function HomePlaceholder() {
       <VersionCheck />
       <Text style={styles.placeholderText}>HOME</Text>
       <View style={styles.tags}>
-        {tags.map((tag) => (
-          <Text key={String(tag.id)} style={styles.tag} testID={`HOME.tag.${tag.id}`}>
-            {tag.name}
+        {tags.map(({ key, label }) => (
+          <Text key={key} style={styles.tag} testID={`HOME.tag.${key}`}>
+            {label}
           </Text>
         ))}
       </View>

@@ -97,6 +97,51 @@ describe('settings loaders', () => {
     await settle();
     expect(store.getState().settings.anchorTagList).toEqual(TAGS);
   });
+
+  describe.each([
+    ['/app/anchor_tag', SettingsActions.getAnchorTagList, 'anchorTagList'],
+    ['/app/banner', SettingsActions.getLiveAnnounceFocus, 'liveAnnounceFocusList'],
+    ['/app/commodity_category', SettingsActions.getCommodityCategory, 'commodityCategoryList'],
+  ] as const)('%s with broken items', (path, request, field) => {
+    const GOOD = [{ id: 7, name: '美食', pic: 'p7' }];
+
+    async function afterGoodLoad(): Promise<AppStore> {
+      const app = await started();
+      server.on(path, envelope(GOOD));
+      app.store.dispatch(request());
+      await settle();
+      expect(app.store.getState().settings[field]).toEqual(GOOD);
+      return app;
+    }
+
+    it('keeps only the records of the list', async () => {
+      const { store } = await afterGoodLoad();
+      server.on(path, envelope([null, TAGS[0], 'x', 3, [TAGS[1]], true, TAGS[1]]));
+      store.dispatch(request());
+      await settle();
+      expect(store.getState().settings[field]).toEqual(TAGS);
+    });
+
+    it.each([
+      ['texts and numbers', ['x', 3]],
+      ['null alone', [null]],
+    ])('keeps the last good list after a list of %s', async (_case, list) => {
+      const { store } = await afterGoodLoad();
+      server.on(path, envelope(list));
+      store.dispatch(request());
+      await settle();
+      expect(store.getState().settings[field]).toEqual(GOOD);
+    });
+  });
+
+  it('takes the first four focus banners among the records only', async () => {
+    const { store } = await started();
+    const [a, b, c, d, e] = banners(5);
+    server.on('/app/banner', envelope([null, a, 'x', b, c, 0, d, e]));
+    store.dispatch(SettingsActions.getLiveAnnounceFocus());
+    await settle();
+    expect(store.getState().settings.liveAnnounceFocusList).toEqual([a, b, c, d]);
+  });
 });
 
 describe('persisted settings', () => {
@@ -130,5 +175,24 @@ describe('persisted settings', () => {
     expect(Array.isArray(settings.anchorTagList)).toBe(true);
     expect(Array.isArray(settings.liveAnnounceFocusList)).toBe(true);
     expect(Array.isArray(settings.commodityCategoryList)).toBe(true);
+  });
+
+  it('restores only the records of a damaged slice, and loads well again', async () => {
+    const damaged = {
+      anchorTagList: [null, TAGS[0], 'x', 3, TAGS[1]],
+      liveAnnounceFocusList: [null],
+      commodityCategoryList: ['x', 3, [{ id: 11, name: '护肤' }]],
+    };
+    await AsyncStorage.setItem('root', JSON.stringify({ settings: JSON.stringify(damaged) }));
+    const { store } = await started();
+    expect(store.getState().settings).toEqual({
+      anchorTagList: TAGS,
+      liveAnnounceFocusList: [],
+      commodityCategoryList: [],
+    });
+
+    store.dispatch(SettingsActions.getCommodityCategory());
+    await settle();
+    expect(store.getState().settings.commodityCategoryList).toEqual([{ id: 11, name: '护肤' }]);
   });
 });

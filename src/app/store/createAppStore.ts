@@ -2,6 +2,7 @@ import { applyMiddleware, combineReducers, createStore, type Store } from 'redux
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { isRecord, replacementList } from '../records';
 import { PERSIST_KEY, orderedStorage } from '../storage';
 import { rootTask } from './rootTask';
 import { initialSettings, settingsReducer, type SettingsState } from './settingsReducer';
@@ -13,8 +14,9 @@ export type RootState = ReturnType<typeof rootReducer>;
 const LIST_FIELDS = Object.keys(initialSettings) as (keyof SettingsState)[];
 
 /**
- * Lays the restored slice over the initial one, list by list; anything restored
- * that is not a list is dropped, so a damaged store never reaches the screens.
+ * Lays the restored slice over the initial one, list by list, keeping only the
+ * records of each list; a restored value that is not a list, or holds no record, is
+ * dropped, so a damaged store never reaches the screens.
  */
 export function reconcileSettings(
   inbound: unknown,
@@ -22,11 +24,11 @@ export function reconcileSettings(
   reduced: RootState,
 ): RootState {
   const restored = (inbound as { settings?: unknown } | null | undefined)?.settings;
-  if (!restored || typeof restored !== 'object') return reduced;
+  if (!isRecord(restored)) return reduced;
   const settings = { ...reduced.settings };
   for (const field of LIST_FIELDS) {
-    const value = (restored as Record<string, unknown>)[field];
-    if (Array.isArray(value)) (settings as Record<string, unknown>)[field] = value;
+    const records = replacementList(restored[field]);
+    if (records) (settings as Record<string, unknown>)[field] = records;
   }
   return { ...reduced, settings };
 }

@@ -1,51 +1,51 @@
 import { call, fork, put, take } from 'redux-saga/effects';
 
-import { serverApi } from '../apiClients';
-import type { AnchorTag, Banner, CommodityCategory } from '../records';
-import { BANNER_PAGES } from '../records';
+import { serverApi, type ServerApiOptions } from '../apiClients';
+import type { AnchorTag, ApiOutcome, Banner, CommodityCategory } from '../records';
+import { BANNER_PAGES, replacementList } from '../records';
 import { ActionTypes } from './actionTypes';
 import type { SettingsResetAction } from './settingsActions';
 
 export const LIVE_ANNOUNCE_FOCUS_LIMIT = 4;
 
+/**
+ * Asks for one list of the settings slice and hands its records on; a failure, a
+ * reply that is not a list, or one without a single record keeps the list held.
+ */
+function* loadList<T extends object>(
+  request: ServerApiOptions,
+  reset: (records: T[]) => SettingsResetAction,
+) {
+  const outcome: ApiOutcome<unknown> = yield call(serverApi, { method: 'GET', ...request });
+  const records = replacementList<T>(outcome.result);
+  if (records) yield put<SettingsResetAction>(reset(records));
+}
+
 export function* getAnchorTagList() {
-  const outcome: Awaited<ReturnType<typeof serverApi<AnchorTag[]>>> = yield call(serverApi, {
-    method: 'GET',
-    url: '/app/anchor_tag',
-  });
-  if (Array.isArray(outcome.result)) {
-    yield put<SettingsResetAction>({
-      type: ActionTypes.RESET_ANCHOR_TAG,
-      payload: { anchorTagList: outcome.result },
-    });
-  }
+  yield* loadList<AnchorTag>({ url: '/app/anchor_tag' }, (anchorTagList) => ({
+    type: ActionTypes.RESET_ANCHOR_TAG,
+    payload: { anchorTagList },
+  }));
 }
 
 export function* getLiveAnnounceFocusList() {
-  const outcome: Awaited<ReturnType<typeof serverApi<Banner[]>>> = yield call(serverApi, {
-    method: 'GET',
-    url: '/app/banner',
-    data: { page: BANNER_PAGES.LIVE_ANNOUNCE_FOCUS },
-  });
-  if (Array.isArray(outcome.result)) {
-    yield put<SettingsResetAction>({
+  yield* loadList<Banner>(
+    { url: '/app/banner', data: { page: BANNER_PAGES.LIVE_ANNOUNCE_FOCUS } },
+    (banners) => ({
       type: ActionTypes.RESET_LIVE_ANNOUNCE_FOCUS,
-      payload: { liveAnnounceFocusList: outcome.result.slice(0, LIVE_ANNOUNCE_FOCUS_LIMIT) },
-    });
-  }
+      payload: { liveAnnounceFocusList: banners.slice(0, LIVE_ANNOUNCE_FOCUS_LIMIT) },
+    }),
+  );
 }
 
 export function* getCommodityCategoryList() {
-  const outcome: Awaited<ReturnType<typeof serverApi<CommodityCategory[]>>> = yield call(
-    serverApi,
-    { method: 'GET', url: '/app/commodity_category' },
-  );
-  if (Array.isArray(outcome.result)) {
-    yield put<SettingsResetAction>({
+  yield* loadList<CommodityCategory>(
+    { url: '/app/commodity_category' },
+    (commodityCategoryList) => ({
       type: ActionTypes.RESET_COMMODITY_CATEGORY,
-      payload: { commodityCategoryList: outcome.result },
-    });
-  }
+      payload: { commodityCategoryList },
+    }),
+  );
 }
 
 /**
