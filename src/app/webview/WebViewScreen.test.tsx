@@ -191,6 +191,7 @@ describe('the token a page gets', () => {
     'file:///data/local/a.html',
     'tbopen://m.taobao.com/x',
     'about:blank',
+    'https://shop .example.com/item',
     '',
   ])('does not open the web view on %p', (uri) => {
     open({ uri });
