@@ -4,7 +4,8 @@ import manifest from '../../package.json';
  * Build configuration. The build environment comes from the package manifest
  * (`env`), and may be overridden at build time with EXPO_PUBLIC_APP_ENV so that a
  * test build can be made from the same tree. Every host is a build setting; the
- * development hosts default to the stand-in server on loopback.
+ * development hosts default to the stand-in server on loopback. A test or release
+ * build whose hosts are not https (loopback aside) is refused by app.config.js.
  */
 
 export const DEV_ENVIRONMENT = 'DEV_ENVIRONMENT';

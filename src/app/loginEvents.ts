@@ -37,6 +37,13 @@ export const observeLoginStatus = {
   destory(pageId: string): void {
     this.observers.delete(pageId);
   },
+
+  /** Removes one function, for pages of which several may be open under one id. */
+  remove(pageId: string, refresh: Refresh): void {
+    const list = this.observers.get(pageId)?.filter((each) => each !== refresh);
+    if (list?.length) this.observers.set(pageId, list);
+    else this.observers.delete(pageId);
+  },
 };
 
 /**

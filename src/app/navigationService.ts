@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { isRouteName, isTabRoute, type RootStackParamList } from './routes';
+import type { WebViewPageParams } from './webview/WebViewScreen';
 
 /** A route as the login flow and the clients use it for a return target. */
 export interface CurrentRoute {
@@ -78,9 +79,25 @@ function navigateAction(name: string, params: Params): NavigationAction {
   return CommonActions.navigate(name, params, { merge: true, pop: true });
 }
 
+/** The parameters that describe a web view's page besides its address, all cleared. */
+const NO_PAGE_DETAILS: { [Key in Exclude<keyof WebViewPageParams, 'uri'>]-?: undefined } = {
+  title: undefined,
+  supportLogin: undefined,
+  supportShare: undefined,
+};
+
+/**
+ * Parameters for a web view that may already be on the stack: a new address comes
+ * with its own title and flags, so those not given are cleared rather than kept from
+ * the page shown before. Parameters without an address (a refresh) merge as given.
+ */
+function webViewParams(params: Params): Params {
+  return params?.uri === undefined ? params : { ...NO_PAGE_DETAILS, ...params };
+}
+
 export function navigate(name: string, params?: Params): void {
   if (!knownRoute(name)) return;
-  dispatch(navigateAction(name, params));
+  dispatch(navigateAction(name, name === 'WEBVIEW_PAGE' ? webViewParams(params) : params));
 }
 
 /** Always adds a route, also when one of that name is on the stack. Tabs are selected. */

@@ -1,15 +1,22 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, View } from 'react-native';
 
 import { envelope, installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
 import { mountedWebViews, type MockPage, type MockWebView } from '../../../test/webView';
+import { ROUTE_TABLE, SCREEN_OPTIONS, routeOptions } from '../AppNavigator';
 import { h5UrlWithHtml } from '../config';
 import { loginDestory } from '../login';
 import { observeLoginStatus, storeLoggedInUser } from '../loginEvents';
 import { clearLocalData, userLogOut } from '../loginState';
 import { standIns } from '../native';
 import * as nativeBridge from '../nativeBridge';
-import { navigationService } from '../navigationService';
+import { navigationService, resetNavigationServiceForTests } from '../navigationService';
 import { PAGE_ID_WEBVIEW } from '../pageIds';
 import type { User } from '../records';
 import {
@@ -50,7 +57,10 @@ async function logIn(token: string) {
 function open(params: WebViewPageParams) {
   const navigation = { setOptions: jest.fn() };
   const rendered = render(<WebViewScreen route={{ params }} navigation={navigation} />);
-  return { navigation, ...rendered };
+  /** The same screen with new parameters, as the navigator hands them after a merge. */
+  const reach = (next: WebViewPageParams) =>
+    rendered.rerender(<WebViewScreen route={{ params: next }} navigation={navigation} />);
+  return { navigation, reach, ...rendered };
 }
 
 /** Loads an address in the web view as the page would; the reads it starts settle. */
@@ -178,7 +188,9 @@ describe('the token a page gets', () => {
 
   it('sets the title from the address and loads it without the cache', () => {
     const { navigation } = open({ uri: 'https://a.example/x?title=%E6%B4%BB' });
-    expect(navigation.setOptions).toHaveBeenCalledWith({ title: '%E6%B4%BB' });
+    expect(navigation.setOptions).toHaveBeenCalledWith(
+      expect.objectContaining({ title: '%E6%B4%BB' }),
+    );
     expect(latestView().props.source).toEqual({
       uri: 'https://a.example/x?title=%E6%B4%BB',
       headers: { 'Cache-Control': 'no-cache' },
@@ -191,6 +203,7 @@ describe('the token a page gets', () => {
     'file:///data/local/a.html',
     'tbopen://m.taobao.com/x',
     'about:blank',
+    'https://shop .example.com/item',
     '',
   ])('does not open the web view on %p', (uri) => {
     open({ uri });
@@ -371,7 +384,7 @@ describe('login changes', () => {
     expect((await load(latestView(), h5UrlWithHtml('next.html')))!.window.tokenOfZorvale).toBe('');
   });
 
-  it('two stacked web views share one registration: closing the upper ends both', async () => {
+  it('of two stacked web views, closing the upper leaves the lower its messages', async () => {
     open({ uri: h5UrlWithHtml('lower.html') });
     const upper = open({ uri: h5UrlWithHtml('upper.html') });
     const [lowerView, upperView] = mountedWebViews();
@@ -382,10 +395,10 @@ describe('login changes', () => {
     expect(replies(pageOf(upperView))).toEqual([loginChange('tok-2')]);
 
     upper.unmount();
-    expect(observeLoginStatus.observers.has(PAGE_ID_WEBVIEW)).toBe(false);
+    expect(observeLoginStatus.observers.get(PAGE_ID_WEBVIEW)).toHaveLength(1);
     await act(async () => storeLoggedInUser({ ...USER, token: 'tok-3' }));
     await flush();
-    expect(replies(pageOf(lowerView))).toEqual([loginChange('tok-2')]);
+    expect(replies(pageOf(lowerView))).toEqual([loginChange('tok-2'), loginChange('tok-3')]);
   });
 });
 
@@ -427,5 +440,124 @@ describe('after each load', () => {
     await flush();
     expect(refresh.mock.calls.map(([token]) => token)).toEqual(tokens);
     expect(view.injected.length).toBe(tokens.length);
+  });
+});
+
+describe('a web view reached again with a new address', () => {
+  const TRUSTED_LOGIN_PAGE = h5UrlWithHtml('b.html?supportLogin=1');
+
+  it.each([
+    ['an untrusted page without flags', { uri: OTHER_PAGE }, TRUSTED_LOGIN_PAGE, 'tok-1'],
+    ['a trusted page without flags', { uri: h5UrlWithHtml('a.html') }, TRUSTED_LOGIN_PAGE, 'tok-1'],
+    [
+      'another supportLogin page',
+      { uri: OTHER_PAGE, supportLogin: 1 },
+      TRUSTED_LOGIN_PAGE,
+      'tok-1',
+    ],
+    [
+      'a trusted supportLogin page',
+      { uri: TRUSTED_LOGIN_PAGE },
+      `${OTHER_PAGE}?supportLogin=1`,
+      '',
+    ],
+  ])(
+    'after %s %p, %p waits for its own token read and gets %p',
+    async (_case, first, uri, token) => {
+      await logIn('tok-1');
+      const { reach } = open(first);
+      await flush();
+      reach({ uri });
+      expect(mountedWebViews().filter((view) => view.page?.url === uri)).toEqual([]);
+      await flush();
+      expect(mountedWebViews()).toHaveLength(1);
+      expect(pageOf().url).toBe(uri);
+      expect(pageOf().window).toEqual(
+        expect.objectContaining({ isInAppZorvale: true, tokenOfZorvale: token }),
+      );
+      latestView().post('{"action":1,"callbackAction":"t"}');
+      await flush();
+      expect(replies(pageOf())).toEqual([reply('t', 1, token)]);
+    },
+  );
+
+  it('keeps one login-change registration for the screen', async () => {
+    const { reach } = open({ uri: h5UrlWithHtml('a.html') });
+    reach({ uri: h5UrlWithHtml('b.html') });
+    await flush();
+    expect(observeLoginStatus.observers.get(PAGE_ID_WEBVIEW)).toHaveLength(1);
+    await act(async () => storeLoggedInUser({ token: 'tok-2', userId: 2 } as User));
+    await flush();
+    expect(replies(pageOf())).toEqual([loginChange('tok-2')]);
+  });
+
+  describe('through the navigation service', () => {
+    const Stack = createStackNavigator();
+    const Blank = () => <View />;
+
+    function renderStack() {
+      const ref = createNavigationContainerRef<ParamListBase>();
+      render(
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+            <Stack.Screen name="TABS" component={Blank} options={{ headerShown: false }} />
+            <Stack.Screen
+              name="WEBVIEW_PAGE"
+              component={WebViewScreen as never}
+              options={routeOptions(ROUTE_TABLE.WEBVIEW_PAGE)}
+            />
+            <Stack.Screen name="HELP" component={Blank} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      navigationService.setTopLevelNavigator(ref);
+      return ref;
+    }
+
+    const move = async (action: () => void) => {
+      await act(async () => action());
+      await flush();
+    };
+
+    beforeEach(() => navigate.mockRestore());
+    afterEach(() => {
+      resetNavigationServiceForTests();
+      navigate = jest.spyOn(navigationService, 'navigate');
+    });
+
+    it("drops the previous page's title and flags, and keeps them on a refresh", async () => {
+      await logIn('tok-1');
+      const ref = renderStack();
+      await move(() =>
+        navigationService.navigate('WEBVIEW_PAGE', {
+          uri: h5UrlWithHtml('a.html'),
+          title: '活动',
+          supportLogin: 1,
+          supportShare: 1,
+        }),
+      );
+      expect(screen.getByText('活动')).toBeOnTheScreen();
+      expect(screen.getByTestId('webview.share')).toBeOnTheScreen();
+      await move(() => navigationService.push('HELP'));
+
+      await move(() => navigationService.navigate('WEBVIEW_PAGE', { uri: OTHER_PAGE }));
+      expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual([
+        'TABS',
+        'WEBVIEW_PAGE',
+      ]);
+      expect(ref.getCurrentRoute()?.params).toEqual({ uri: OTHER_PAGE });
+      expect(screen.queryByText('活动')).toBeNull();
+      // The route's own title again.
+      expect(screen.getByText(ROUTE_TABLE.WEBVIEW_PAGE.title!)).toBeOnTheScreen();
+      expect(screen.queryByTestId('webview.share')).toBeNull();
+      // Without supportLogin the page loads at once, before any token read.
+      expect(pageOf().url).toBe(OTHER_PAGE);
+      expect(pageOf().window.isInAppZorvale).toBeUndefined();
+
+      const page = pageOf();
+      await move(() => navigationService.navigate('WEBVIEW_PAGE', { refresh: true }));
+      expect(ref.getCurrentRoute()?.params).toEqual({ uri: OTHER_PAGE, refresh: true });
+      expect(pageOf()).toBe(page);
+    });
   });
 });

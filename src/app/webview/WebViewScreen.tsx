@@ -5,6 +5,7 @@ import type {
   WebViewMessageEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import HeaderRight from '../../components/HeaderRight';
 import { isAndroid } from '../device';
 import { ItemActions } from '../ItemActions';
 import { observeLoginStatus } from '../loginEvents';
@@ -40,6 +41,9 @@ export interface WebViewPageParams {
 export const SHARE_PAGE_WEBVIEW = 11;
 
 const SHARE_ICON = Images.share_black;
+
+/** The route's own title, which a page without a title of its own shows. */
+const WEBVIEW_ROUTE_TITLE = '详情';
 
 interface HeaderOptions {
   title?: string;
@@ -85,6 +89,11 @@ function Loading() {
   );
 }
 
+/** The header's right part when the page has no share button: the kit's empty box. */
+function NoShareButton() {
+  return <HeaderRight />;
+}
+
 function allowNavigation(request: ShouldStartLoadRequest): boolean {
   return mayNavigateTo(request.url);
 }
@@ -95,6 +104,33 @@ export default function WebViewScreen({ route, navigation }: Props) {
     () => webViewOptionsOf(route.params),
     [route.params],
   );
+
+  // Set on every change: a web view reached again with another page shows that
+  // page's title and share button, not those of the page before.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: title || WEBVIEW_ROUTE_TITLE,
+      headerRight: supportShare ? ShareButton : NoShareButton,
+    });
+  }, [navigation, title, supportShare]);
+
+  // Another address is another page, with its own load gate, token read and
+  // login-change registration.
+  return (
+    <View style={styles.fill} testID="WEBVIEW_PAGE.screen">
+      <WebPage key={uri} uri={uri} supportLogin={supportLogin} supportShare={supportShare} />
+    </View>
+  );
+}
+
+interface WebPageProps {
+  uri: string;
+  supportLogin: boolean;
+  supportShare: boolean;
+}
+
+/** One address in the web view, with the page bridge. */
+function WebPage({ uri, supportLogin, supportShare }: WebPageProps) {
   const needsToken = supportLogin || supportShare;
   const [mayLoad, setMayLoad] = useState(!supportLogin);
   const [script, setScript] = useState('');
@@ -112,15 +148,8 @@ export default function WebViewScreen({ route, navigation }: Props) {
     [needsToken],
   );
 
-  useLayoutEffect(() => {
-    const options: HeaderOptions = {};
-    if (title) options.title = title;
-    if (supportShare) options.headerRight = ShareButton;
-    if (options.title || options.headerRight) navigation.setOptions(options);
-  }, [navigation, title, supportShare]);
-
   useEffect(() => {
-    observeLoginStatus.add(PAGE_ID_WEBVIEW, () =>
+    const refresh = () =>
       getToken(
         (token) => {
           keepToken(token);
@@ -131,9 +160,10 @@ export default function WebViewScreen({ route, navigation }: Props) {
           );
         },
         () => console.log('web view: the token could not be read'),
-      ),
-    );
-    return () => observeLoginStatus.destory(PAGE_ID_WEBVIEW);
+      );
+    observeLoginStatus.add(PAGE_ID_WEBVIEW, refresh);
+    // Other web views on the stack are registered under the same id and stay.
+    return () => observeLoginStatus.remove(PAGE_ID_WEBVIEW, refresh);
   }, [keepToken]);
 
   useEffect(() => {
@@ -144,9 +174,7 @@ export default function WebViewScreen({ route, navigation }: Props) {
     };
     // A failed read must not leave the page blank: it loads as for a logged-out user.
     getToken(ready, () => ready(''));
-    // Only the address's own flags decide, once for the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [needsToken, keepToken]);
 
   // Each load reads the token afresh: for the next load's script and, on Android,
   // for the page's refresh call. A load of another page gets a script without the
@@ -183,26 +211,23 @@ export default function WebViewScreen({ route, navigation }: Props) {
     );
   }, []);
 
+  if (!mayLoad || !mayOpen) return null;
   return (
-    <View style={styles.fill} testID="WEBVIEW_PAGE.screen">
-      {mayLoad && mayOpen ? (
-        <PageView
-          ref={page}
-          testID="webview.page"
-          style={styles.fill}
-          source={source}
-          originWhitelist={ANY_ORIGIN}
-          javaScriptEnabled
-          startInLoadingState
-          renderLoading={Loading}
-          injectedJavaScriptBeforeContentLoaded={script || undefined}
-          onShouldStartLoadWithRequest={allowNavigation}
-          onLoadEnd={onLoadEnd}
-          onMessage={onMessage}
-          onError={(event) => console.log('web view: load failed', event.nativeEvent)}
-        />
-      ) : null}
-    </View>
+    <PageView
+      ref={page}
+      testID="webview.page"
+      style={styles.fill}
+      source={source}
+      originWhitelist={ANY_ORIGIN}
+      javaScriptEnabled
+      startInLoadingState
+      renderLoading={Loading}
+      injectedJavaScriptBeforeContentLoaded={script || undefined}
+      onShouldStartLoadWithRequest={allowNavigation}
+      onLoadEnd={onLoadEnd}
+      onMessage={onMessage}
+      onError={(event) => console.log('web view: load failed', event.nativeEvent)}
+    />
   );
 }
 

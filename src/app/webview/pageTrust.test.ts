@@ -48,6 +48,12 @@ describe('mayNavigateTo', () => {
     ['about:blank', false, false],
     ['https://download.video.example/app.apk', true, false],
     ['https://download.video.example/app.apk', false, true],
+    // Addresses that only look like http(s): the parser refuses them.
+    ['https://shop .example.com/item', false, false],
+    ['http://[::1/item', false, false],
+    ['https://shop.example.com:99999/item', false, false],
+    ['http://', false, false],
+    ['https:', false, false],
   ])('%p (iOS %p) → %p', (address, ios, allowed) => {
     expect(mayNavigateTo(address, ios, ['download.video.example'])).toBe(allowed);
   });

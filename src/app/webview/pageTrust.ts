@@ -5,24 +5,29 @@ import { isiOS } from '../device';
  * Which pages the app trusts with the login token. A page is trusted when its
  * scheme and its host (with its port) are exactly those of the operator's web-page
  * base of this environment (`H5_BASE_URL`). The base's own scheme is the one
- * required: https for the test and production hosts, plain http for the
- * development stand-in on loopback. Addresses are parsed with the platform's
- * WHATWG URL parser (Expo installs one on the phones; browsers and Node have
- * their own), so "host.evil.example", "host@evil.example" and the like are seen
- * for the hosts they really name.
+ * required: https for the test and production hosts (the build refuses others,
+ * loopback aside), plain http for the development stand-in on loopback.
+ * Addresses are parsed with the platform's WHATWG URL parser (Expo installs one on
+ * the phones; browsers and Node have their own), so "host.evil.example",
+ * "host@evil.example" and the like are seen for the hosts they really name.
  */
+
+/** The address as the WHATWG parser reads it, when it is an http(s) address with a host. */
+function webAddressOf(address: unknown): URL | undefined {
+  if (typeof address !== 'string' || address === '') return undefined;
+  try {
+    const url = new URL(address);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') return undefined;
+    return url.host ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** "scheme://host[:port]" of an http(s) address, as a browser names its origin; '' otherwise. */
 export function originOf(address: unknown): string {
-  if (typeof address !== 'string' || address === '') return '';
-  try {
-    const url = new URL(address);
-    if (url.protocol !== 'https:' && url.protocol !== 'http:') return '';
-    if (!url.host) return '';
-    return `${url.protocol}//${url.host}`;
-  } catch {
-    return '';
-  }
+  const url = webAddressOf(address);
+  return url ? `${url.protocol}//${url.host}` : '';
 }
 
 /** The origin of the trusted pages; '' (nothing is trusted) when the environment has no base. */
@@ -36,23 +41,17 @@ export function isTrustedPage(
   return trustedOrigin !== '' && originOf(address) === trustedOrigin;
 }
 
-function hostOf(address: string): string {
-  try {
-    return new URL(address).hostname;
-  } catch {
-    return '';
-  }
-}
-
 /**
- * Whether the web view may navigate to the address: http and https only (an app's
- * own scheme, for example, is refused); on iOS not to the refused download hosts.
+ * Whether the web view may navigate to the address: http and https addresses that
+ * the parser reads (an app's own scheme, or an address it refuses, is not loaded);
+ * on iOS not to the refused download hosts.
  */
 export function mayNavigateTo(
   address: string,
   ios: boolean = isiOS,
   refusedHosts: readonly string[] = WEBVIEW_IOS_REFUSED_HOSTS,
 ): boolean {
-  if (!/^https?:/i.test(address)) return false;
-  return !(ios && refusedHosts.includes(hostOf(address)));
+  const url = webAddressOf(address);
+  if (!url) return false;
+  return !(ios && refusedHosts.includes(url.hostname));
 }
