@@ -4,7 +4,7 @@ import { envelope, installFakeFetch, type FakeFetch } from '../../test/fakeFetch
 import { analysisConversion } from '../app/analysis';
 import { observeLoginStatus } from '../app/loginEvents';
 import { navigationService } from '../app/navigationService';
-import { TOKEN, getStorageString } from '../app/storage';
+import { TOKEN, getStorageString, setStorageString } from '../app/storage';
 import PhoneLoginScreen from './PhoneLoginScreen';
 
 jest.mock('../app/analysis', () => ({ analysisConversion: jest.fn(async () => undefined) }));
@@ -129,6 +129,17 @@ describe('login', () => {
     const navigation = await logIn();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('takes a success reply without a token for a refusal', async () => {
+    server.on('/phone_login', envelope({ userId: 77, isRegister: 1 }));
+    await setStorageString(TOKEN, 'kept');
+    const navigation = await logIn({ locate: 'MINE' });
+    expect(await getStorageString(TOKEN)).toBe('kept');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(analysisConversion).not.toHaveBeenCalled();
+    expect(loginDisabled()).toBe(false);
   });
 
   it('sends one request at a time and keeps the fields after a refusal', async () => {

@@ -5,8 +5,8 @@ import { analysisConversion } from '../app/analysis';
 import { requestApi } from '../app/apiClients';
 import { h5UrlWithHtml } from '../app/config';
 import { isAndroid } from '../app/device';
-import { readPushToken, type LoginTarget } from '../app/login';
-import { storeLoggedInUser } from '../app/loginState';
+import { loggedInUser, readPushToken, type LoginTarget } from '../app/login';
+import { storeLoggedInUser, useLoginPage } from '../app/loginState';
 import { deviceUniqueId } from '../app/nativeBridge';
 import { navigationService, type Navigator } from '../app/navigationService';
 import type { User } from '../app/records';
@@ -36,6 +36,7 @@ export default function PhoneLoginScreen({ route, navigation }: Props) {
   const [seconds, setSeconds] = useState(COUNTDOWN_SECONDS);
   const [timerRunning, setTimerRunning] = useState(false);
   const [pushToken, setPushToken] = useState('');
+  useLoginPage();
 
   useEffect(() => {
     let live = true;
@@ -109,8 +110,8 @@ export default function PhoneLoginScreen({ route, navigation }: Props) {
     });
     requestApi<User>({ uri: '/phone_login', method: 'POST', body }, navigation)
       .then((reply) => {
-        if (reply.code !== 200 || !reply.data) return;
-        const user = reply.data;
+        const user = loggedInUser(reply);
+        if (!user) return;
         storeLoggedInUser(user);
         if (target?.locate) navigationService.navigate(target.locate, { refresh: true });
         else navigation.goBack();

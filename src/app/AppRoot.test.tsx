@@ -1,8 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 
 import { analysisConversion } from './analysis';
 import AppRoot from './AppRoot';
 import { startPasteReadingMonitor } from './clipboardCoupon';
+import { hasLogin } from './loginState';
+import { TOKEN, USERID, USER_DATA, getStorageString } from './storage';
 
 jest.mock('./analysis', () => ({ analysisConversion: jest.fn(async () => undefined) }));
 jest.mock('./clipboardCoupon', () => ({
@@ -23,5 +27,39 @@ describe('AppRoot', () => {
     for (const label of ['开播喽', '发现', '心愿单', '我的']) {
       expect(await screen.findByText(label)).toBeOnTheScreen();
     }
+  });
+
+  describe('the token kept in the secure store', () => {
+    const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+    /** When the first read of the persisted slice was issued, against the removal. */
+    const restoreOrder = () => {
+      const reads = (AsyncStorage.getItem as jest.Mock).mock;
+      const root = reads.calls.findIndex(([key]) => key === 'root');
+      return reads.invocationCallOrder[root];
+    };
+    beforeEach(async () => {
+      await AsyncStorage.clear();
+      keychain.clear();
+      jest.clearAllMocks();
+    });
+
+    it('is removed before the store is restored when nothing else survived a reinstall', async () => {
+      keychain.set(TOKEN, 'tok-of-before');
+      render(<AppRoot />);
+      expect(await screen.findByText('我的')).toBeOnTheScreen();
+      expect(await getStorageString(TOKEN)).toBeUndefined();
+      const removal = (SecureStore.deleteItemAsync as jest.Mock).mock.invocationCallOrder[0];
+      expect(removal).toBeLessThan(restoreOrder());
+    });
+
+    it('stays, with the login, when a logged-in user restarts', async () => {
+      keychain.set(TOKEN, 'tok-1');
+      await AsyncStorage.setItem(USERID, '12');
+      await AsyncStorage.setItem(USER_DATA, JSON.stringify({ userId: 12 }));
+      render(<AppRoot />);
+      expect(await screen.findByText('我的')).toBeOnTheScreen();
+      expect(await getStorageString(TOKEN)).toBe('tok-1');
+      expect((await hasLogin()).flag).toBe(true);
+    });
   });
 });

@@ -10,7 +10,7 @@ import AppNavigator from './AppNavigator';
 import GestureRoot from './GestureRoot';
 import { removePasteReadingMonitor, startPasteReadingMonitor } from './clipboardCoupon';
 import { startNetworkWatch } from './netWorkListener';
-import { SENT_CONVERSION_ACTIVATED } from './storage';
+import { SENT_CONVERSION_ACTIVATED, settleStoredToken } from './storage';
 import { createAppStore, type AppStore } from './store/createAppStore';
 import { applySystemFontToText } from './systemFont';
 
@@ -22,6 +22,8 @@ function afterFirstContent(task: () => unknown): void {
 }
 
 function startUp(): AppStore {
+  // First on the storage queue: every token read and the store's restore come after.
+  void settleStoredToken();
   applySystemFontToText();
   // Screens must know the network state when they are created.
   startNetworkWatch();

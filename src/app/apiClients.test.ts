@@ -1,15 +1,24 @@
 import NetInfo from '@react-native-community/netinfo';
+import { renderHook } from '@testing-library/react-native';
 
 import { envelope, installFakeFetch, type FakeFetch } from '../../test/fakeFetch';
+import { settle } from '../../test/settle';
+import { slowStorage } from '../../test/slowStorage';
 import {
   MESSAGE_DUPLICATE,
+  MESSAGE_NETWORK,
   MESSAGE_TIMEOUT,
+  REQUEST_API_TIMEOUT,
   buildQuery,
   encodeWrittenUri,
   requestApi,
   serverApi,
 } from './apiClients';
+import { loginDestory } from './login';
+import { loginAfterInvalid } from './loginEvents';
+import { useLoginPage } from './loginState';
 import { standIns } from './native';
+import { navigationService } from './navigationService';
 import { TOKEN, USERID, getStorageString, setStorageString } from './storage';
 import * as toastModule from './toast';
 
@@ -23,8 +32,12 @@ beforeEach(() => {
   standIns.reset();
   // The one-press page stays open: only the request to open it is seen.
   standIns.setAnswer('AppLoginModule', 'tryOnePressLogin', null);
+  loginAfterInvalid.end();
 });
-afterEach(() => server.restore());
+afterEach(() => {
+  loginDestory();
+  server.restore();
+});
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -101,15 +114,6 @@ describe('serverApi', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('opens the login page once per 401 reply and keeps only the last listener', async () => {
-    server.on('/a', envelope(null, 401));
-    server.on('/b', envelope(null, 401));
-    await Promise.all([serverApi({ url: '/a' }), serverApi({ url: '/b' })]);
-    await flush();
-    expect(standIns.calls('AppLoginModule', 'tryOnePressLogin')).toHaveLength(2);
-    expect(standIns.listenerCount('OnePress')).toBe(1);
-  });
-
   it('gives up after 20 s and ignores a later reply; toasts only when offline', async () => {
     jest.useFakeTimers();
     const held = server.hold('/slow');
@@ -134,6 +138,97 @@ describe('serverApi', () => {
     expect((await serverApi({ url: '/x' })).error).toEqual(
       expect.objectContaining({ message: expect.any(String) }),
     );
+  });
+});
+
+describe('a 401 reply', () => {
+  const opened = () => standIns.calls('AppLoginModule', 'tryOnePressLogin').length;
+  const answer = (resultCode: number, token?: string) =>
+    standIns.emit('OnePress', { resultCode, token } as never);
+  const clients = [
+    ['serverApi', (uri: string) => serverApi({ url: uri })],
+    ['requestApi', (uri: string) => requestApi({ uri, method: 'GET' }, { navigate: jest.fn() })],
+  ] as const;
+
+  let route: string;
+  let spies: jest.SpyInstance[];
+  beforeEach(() => {
+    route = 'HOME';
+    spies = [
+      jest
+        .spyOn(navigationService, 'getCurrentRoute')
+        .mockImplementation(() => ({ key: `${route}-1`, name: route })),
+      jest.spyOn(navigationService, 'navigate').mockImplementation(() => {}),
+    ];
+    server.on('/a', envelope(null, 401));
+    server.on('/b', envelope(null, 401));
+    server.on('/next', envelope(null));
+  });
+  afterEach(() => spies.forEach((spy) => spy.mockRestore()));
+
+  it.each(clients)(
+    'of %s: the next request goes out without the token, on a storage that answers late',
+    async (_client, call) => {
+      await setStorageString(TOKEN, 'old');
+      const quick = slowStorage();
+      try {
+        await call('/a');
+        await call('/next');
+      } finally {
+        quick();
+      }
+      expect(server.sent('/next')[0].headers).not.toHaveProperty('token');
+    },
+  );
+
+  it('replies that come together open the login once, returning where the first came', async () => {
+    await Promise.all([serverApi({ url: '/a' }), serverApi({ url: '/b' })]);
+    await settle();
+    expect(opened()).toBe(1);
+    expect(standIns.listenerCount('OnePress')).toBe(1);
+    server.on('/one_press_to_login', envelope({ token: 'tok-new', userId: 5 }));
+    answer(600000, 'one-press');
+    await settle();
+    expect(navigationService.navigate).toHaveBeenCalledWith('HOME', { refresh: true });
+  });
+
+  it.each(clients)(
+    'of %s while that login is on the phone login: clears, opens none, keeps the return',
+    async (_client, call) => {
+      standIns.setAnswer('AppLoginModule', 'tryOnePressLogin', { resultCode: 700001 });
+      await serverApi({ url: '/a' });
+      await settle();
+      route = 'PHONE_LOGIN';
+      await setStorageString(TOKEN, 'again');
+      await call('/b');
+      await settle();
+      expect(opened()).toBe(1);
+      expect(await getStorageString(TOKEN)).toBe('');
+      expect((navigationService.navigate as jest.Mock).mock.calls).toEqual([
+        ['PHONE_LOGIN', { key: 'HOME-1', name: 'HOME', locate: 'HOME' }],
+      ]);
+    },
+  );
+
+  it.each([
+    [
+      'succeeded',
+      async () => {
+        server.on('/one_press_to_login', envelope({ token: 'tok-new', userId: 5 }));
+        answer(600000, 'one-press');
+        await settle();
+      },
+    ],
+    ['was cancelled', async () => answer(700000)],
+    ['closed its page', async () => renderHook(() => useLoginPage()).unmount()],
+  ])('opens a login again once the first one %s', async (_case, end) => {
+    await serverApi({ url: '/a' });
+    await settle();
+    await end();
+    route = 'MINE';
+    await serverApi({ url: '/b' });
+    await settle();
+    expect(opened()).toBe(2);
   });
 });
 
@@ -205,6 +300,24 @@ describe('requestApi', () => {
     expect(method).toBe('DELETE');
     expect(headers).not.toHaveProperty('Accept');
     expect(headers).not.toHaveProperty('X-Requested-With');
+  });
+
+  it('gives up on a body that stalls after the headers', async () => {
+    jest.useFakeTimers();
+    global.fetch = jest.fn(async (_address: string, init: RequestInit) => ({
+      ok: true,
+      status: 200,
+      json: () =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    })) as unknown as typeof fetch;
+    let outcome: unknown = 'pending';
+    requestApi({ uri: '/r', method: 'GET' }).catch((reason) => (outcome = reason));
+    await jest.advanceTimersByTimeAsync(REQUEST_API_TIMEOUT);
+    jest.useRealTimers();
+    expect(outcome).toEqual(new Error('aborted'));
+    expect(toast).toHaveBeenCalledWith(MESSAGE_NETWORK);
   });
 
   it('toasts and rejects on a network failure', async () => {

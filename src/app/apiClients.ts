@@ -2,14 +2,17 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { API_BASE_URL } from './config';
 import { appVersion, isAndroid } from './device';
-import { clearLocalData, currentRouteTarget, performUserLogin } from './loginState';
+import { currentRouteTarget, loginAfterInvalidToken } from './loginState';
 import { navigationService, type Navigator } from './navigationService';
 import type { ApiEnvelope, ApiFailure, ApiOutcome } from './records';
 import { TOKEN, getStorageString } from './storage';
 import { toast } from './toast';
 
 export const SERVER_API_TIMEOUT = 20000;
-/** requestApi's own limit: the client gives up on a request that never answers. */
+/**
+ * requestApi's own limit, which lasts until the body has been read: the client gives
+ * up on a request that never answers or whose body stalls.
+ */
 export const REQUEST_API_TIMEOUT = 60000;
 
 export const MESSAGE_DUPLICATE = '同名、同参数方法正在请求中';
@@ -151,10 +154,7 @@ export async function serverApi<T = unknown>({
       // A reply after the time-out is ignored.
       if (timedOut) return { error: failure(MESSAGE_TIMEOUT, 'TimeoutError') };
       if (envelope.code === 204) toast(String(envelope.message ?? ''));
-      if (envelope.code === 401) {
-        void performUserLogin(undefined, navigationService, currentRouteTarget());
-        void clearLocalData();
-      }
+      if (envelope.code === 401) loginAfterInvalidToken(navigationService, currentRouteTarget());
       if (envelope.code === 200) {
         return { result: isEmptyData(envelope.data) ? true : (envelope.data as T) };
       }
@@ -207,34 +207,38 @@ export async function requestApi<T = unknown>(
     token,
   );
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  // The limit holds until the body has been read, not only until the headers came.
   const timer = setTimeout(() => controller?.abort(), REQUEST_API_TIMEOUT);
-  let response: Response;
-  try {
-    response = await fetch(`${API_BASE_URL}${encodeWrittenUri(uri)}`, {
-      method: upper,
-      headers,
-      body: body ?? undefined,
-      signal: controller?.signal,
-    });
-  } catch (reason) {
-    console.log('requestApi network failure', uri, reason);
-    toast(MESSAGE_NETWORK);
-    throw reason;
-  } finally {
-    clearTimeout(timer);
-  }
-  if (!response.ok) {
-    toast(response.status === 502 ? MESSAGE_DEPLOYING : MESSAGE_NETWORK);
-    throw { status: response.status } satisfies HttpStatusFailure;
-  }
   let envelope: ApiEnvelope<T>;
   try {
-    envelope = (await response.json()) as ApiEnvelope<T>;
-    if (!envelope || typeof envelope !== 'object') throw failure('返回内容无法解析', 'ParseError');
-  } catch (reason) {
-    console.log('requestApi unreadable reply', uri, reason);
-    toast(MESSAGE_NETWORK);
-    throw reason;
+    let response: Response;
+    try {
+      response = await fetch(`${API_BASE_URL}${encodeWrittenUri(uri)}`, {
+        method: upper,
+        headers,
+        body: body ?? undefined,
+        signal: controller?.signal,
+      });
+    } catch (reason) {
+      console.log('requestApi network failure', uri, reason);
+      toast(MESSAGE_NETWORK);
+      throw reason;
+    }
+    if (!response.ok) {
+      toast(response.status === 502 ? MESSAGE_DEPLOYING : MESSAGE_NETWORK);
+      throw { status: response.status } satisfies HttpStatusFailure;
+    }
+    try {
+      envelope = (await response.json()) as ApiEnvelope<T>;
+      if (!envelope || typeof envelope !== 'object')
+        throw failure('返回内容无法解析', 'ParseError');
+    } catch (reason) {
+      console.log('requestApi unreadable reply', uri, reason);
+      toast(MESSAGE_NETWORK);
+      throw reason;
+    }
+  } finally {
+    clearTimeout(timer);
   }
   switch (envelope.code) {
     case 200:
@@ -245,8 +249,7 @@ export async function requestApi<T = unknown>(
       toast(String(envelope.message ?? ''));
       return envelope;
     case 401:
-      void clearLocalData();
-      if (navigation) void performUserLogin(undefined, navigation);
+      loginAfterInvalidToken(navigation);
       return envelope;
     case 502:
       toast(MESSAGE_DEPLOYING);

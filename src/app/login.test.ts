@@ -6,7 +6,14 @@ import { analysisConversion } from './analysis';
 import { loginDestory, loginStart } from './login';
 import { observeLoginStatus } from './loginEvents';
 import { standIns } from './native';
-import { TOKEN, USERID, USER_DATA, getStorageObject, getStorageString } from './storage';
+import {
+  TOKEN,
+  USERID,
+  USER_DATA,
+  getStorageObject,
+  getStorageString,
+  setStorageString,
+} from './storage';
 
 jest.mock('./analysis', () => ({ analysisConversion: jest.fn(async () => undefined) }));
 jest.mock('./toast', () => ({ toast: jest.fn(), toastError: jest.fn() }));
@@ -125,6 +132,30 @@ describe('one-press login', () => {
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
     expect(standIns.listenerCount('OnePress')).toBe(1);
+  });
+
+  it.each([
+    ['no data', null],
+    ['a user without a token', { userId: 9 }],
+    ['an empty token', { ...USER, token: '' }],
+  ])('takes a success reply with %s for a failed exchange', async (_case, data) => {
+    server.on('/one_press_to_login', envelope(data));
+    await setStorageString(TOKEN, 'kept');
+    const nav = navigation();
+    const failure = jest.fn();
+    const success = jest.fn();
+    const heard = jest.fn();
+    const subscription = DeviceEventEmitter.addListener('Login', heard);
+    loginStart(nav, success, failure, undefined, { locate: 'MINE' });
+    answer(600000, 't');
+    await settle();
+    subscription.remove();
+    expect(nav.navigate.mock.calls).toEqual([['PHONE_LOGIN', { locate: 'MINE' }]]);
+    expect(failure).toHaveBeenCalledTimes(1);
+    expect(success).not.toHaveBeenCalled();
+    expect(heard).not.toHaveBeenCalled();
+    expect(await getStorageString(TOKEN)).toBe('kept');
+    expect(standIns.listenerCount('OnePress')).toBe(0);
   });
 
   it('sends the user to the phone login when the exchange fails, and keeps the page on a refusal', async () => {

@@ -3,11 +3,11 @@ import { DeviceEventEmitter } from 'react-native';
 import { analysisConversion } from './analysis';
 import { requestApi } from './apiClients';
 import { isAndroid } from './device';
-import { EVENT_LOGIN, storeLoggedInUser } from './loginEvents';
+import { EVENT_LOGIN, loginAfterInvalid, storeLoggedInUser } from './loginEvents';
 import { AppLoginModule, ONE_PRESS_EVENT, loginEventSource, type OnePressEvent } from './native';
 import { deviceUniqueId, getPushToken } from './nativeBridge';
 import type { Navigator } from './navigationService';
-import type { User } from './records';
+import type { ApiEnvelope, User } from './records';
 import { SENT_CONVERSION_REGISTERED } from './storage';
 
 /** Where the login flow returns to, and what it runs afterwards. */
@@ -46,6 +46,13 @@ export function readPushToken(): Promise<string> {
   return new Promise((resolve) => getPushToken((token?: string) => resolve(token ?? '')));
 }
 
+/** The user of a login reply: code 200 with a user that carries a token; else none. */
+export function loggedInUser(reply: ApiEnvelope<User>): User | undefined {
+  const user = reply.code === 200 ? reply.data : undefined;
+  if (!user || typeof user !== 'object') return undefined;
+  return typeof user.token === 'string' && user.token !== '' ? user : undefined;
+}
+
 function returnTo(navigation: Navigator | undefined, target: LoginTarget | undefined): void {
   const locate = (target?.params?.locate as string | undefined) || target?.locate;
   if (locate && navigation) navigation.navigate(locate, { refresh: true });
@@ -65,18 +72,26 @@ async function exchange(
     platform: isAndroid ? '2' : '1',
     pushToken,
   });
-  let reply;
-  try {
-    reply = await requestApi<User>({ uri: '/one_press_to_login', method: 'POST', body });
-  } catch (error) {
+  const failedExchange = (error: unknown) => {
     console.log('Err:', 'AppLoginModule', error);
     navigation?.navigate(PHONE_LOGIN, target as Record<string, unknown>);
     failure?.();
     loginDestory();
+  };
+  let reply;
+  try {
+    reply = await requestApi<User>({ uri: '/one_press_to_login', method: 'POST', body });
+  } catch (error) {
+    failedExchange(error);
     return;
   }
-  if (reply.code !== 200 || !reply.data) return;
-  const user = reply.data;
+  // Another code: the client has shown its toast; the page and the listener stay.
+  if (reply.code !== 200) return;
+  const user = loggedInUser(reply);
+  if (!user) {
+    failedExchange('no token in the login reply');
+    return;
+  }
   storeLoggedInUser(user);
   returnTo(navigation, target);
   target?.callback?.(user);
@@ -113,6 +128,7 @@ export function loginListen(
       toPhoneLogin();
       AppLoginModule.dismissOnePressLogin();
     } else if (code === ONE_PRESS_CANCELLED) {
+      loginAfterInvalid.end();
       cancel?.();
     } else if (code === ONE_PRESS_SWITCH) {
       toPhoneLogin();

@@ -47,6 +47,18 @@ export const observeLoginStatus = {
 };
 
 /**
+ * Whether a login that a 401 reply opened is still open: from that reply until the
+ * login succeeds, is cancelled or its page closes. Further 401 replies meanwhile
+ * open no other login, so it still returns where the first reply was seen.
+ */
+export const loginAfterInvalid = {
+  open: false,
+  end(): void {
+    this.open = false;
+  },
+};
+
+/**
  * Keeps a login reply's user: token, user id and record, the three writes issued in
  * order without waiting, then runs the refresh registry (whose readers see the new
  * token, since storage keeps the order).
@@ -55,5 +67,6 @@ export function storeLoggedInUser(user: User): void {
   void setStorageString(TOKEN, String(user.token ?? ''));
   void setStorageString(USERID, String(user.userId ?? ''));
   void setStorageObject(USER_DATA, user);
+  loginAfterInvalid.end();
   observeLoginStatus.emit();
 }

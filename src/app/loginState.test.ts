@@ -1,12 +1,19 @@
 import { DeviceEventEmitter } from 'react-native';
 
+import { renderHook } from '@testing-library/react-native';
+
 import { envelope, installFakeFetch, type FakeFetch } from '../../test/fakeFetch';
+import { slowStorage } from '../../test/slowStorage';
 import { loginStart } from './login';
+import { loginAfterInvalid } from './loginEvents';
 import {
   clearLocalData,
   hasLogin,
+  loginAfterInvalidToken,
   needUserLogin,
   observeLoginStatus,
+  storeLoggedInUser,
+  useLoginPage,
   userClear,
   userLogOut,
 } from './loginState';
@@ -84,6 +91,30 @@ describe('clearLocalData', () => {
     expect((await hasLogin()).flag).toBe(false);
   });
 
+  describe('not awaited, on a storage that answers late', () => {
+    let quick: () => void;
+    beforeEach(() => {
+      quick = slowStorage();
+    });
+    afterEach(() => quick());
+
+    it('is seen by the reads issued right after it', async () => {
+      await logIn();
+      await setStorageString(SP_KEY_SPLASH_VIEWED_ID, '[1]');
+      void clearLocalData();
+      const reads = [TOKEN, USERID, SP_KEY_SPLASH_VIEWED_ID].map((key) => getStorageString(key));
+      expect(await Promise.all(reads)).toEqual(['', '', undefined]);
+    });
+
+    it('leaves a login stored right after it in place', async () => {
+      await logIn();
+      void clearLocalData();
+      storeLoggedInUser({ token: 'tok-new', userId: 13 });
+      expect(await hasLogin()).toEqual({ flag: true, userData: { userId: 13 } });
+      expect(await getStorageString(TOKEN)).toBe('tok-new');
+    });
+  });
+
   it('keeps the token out of the stored user record', async () => {
     await logIn();
     expect(await getStorageObject(USER_DATA)).toEqual(USER);
@@ -109,6 +140,42 @@ describe('needUserLogin', () => {
     expect((loginStart as jest.Mock).mock.calls).toEqual([
       [expect.anything(), callback, undefined, undefined, target],
     ]);
+  });
+});
+
+describe('loginAfterInvalidToken', () => {
+  beforeEach(() => loginAfterInvalid.end());
+  const nav = { navigate: jest.fn() };
+
+  it('opens one login for 401 replies that come together, returning where the first came', async () => {
+    await logIn();
+    loginAfterInvalidToken(nav, { locate: 'HOME' });
+    loginAfterInvalidToken(nav, { locate: 'PHONE_LOGIN' });
+    await setStorageString(TOKEN, 'tok-again');
+    loginAfterInvalidToken(nav, { locate: 'PHONE_LOGIN' });
+    await flush();
+    expect(loginTargets()).toEqual([{ locate: 'HOME' }]);
+    expect(await getStorageString(TOKEN)).toBe('');
+  });
+
+  it.each([
+    ['succeeded', () => storeLoggedInUser({ token: 't', userId: 1 })],
+    ['closed its page', () => renderHook(() => useLoginPage()).unmount()],
+  ])('opens a new login once the first %s', async (_case, end) => {
+    loginAfterInvalidToken(nav, { locate: 'HOME' });
+    end();
+    loginAfterInvalidToken(nav, { locate: 'MINE' });
+    await flush();
+    expect(loginTargets()).toEqual([{ locate: 'HOME' }, { locate: 'MINE' }]);
+  });
+
+  it('only clears without a navigation, and opens the next one with it', async () => {
+    await logIn();
+    loginAfterInvalidToken(undefined);
+    loginAfterInvalidToken(nav, { locate: 'MINE' });
+    await flush();
+    expect(loginTargets()).toEqual([{ locate: 'MINE' }]);
+    expect((await hasLogin()).flag).toBe(false);
   });
 });
 
@@ -191,16 +258,23 @@ describe('userClear', () => {
   });
 
   it.each([
-    ['success false', envelope({ success: false })],
-    ['a server error', envelope(null, 500, '失败')],
-  ])('reports a failed deletion (%s) and still logs out', async (_case, reply) => {
-    await logIn();
-    server.on('/app/unregister', reply);
-    const callback = jest.fn();
-    await userClear(callback);
-    await flush();
-    expect(callback).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith('注销失败，请稍后重试');
-    expect((await hasLogin()).flag).toBe(false);
-  });
+    ['success false', envelope({ success: false }), ['注销失败，请稍后重试']],
+    ['no data', envelope(null), ['注销失败，请稍后重试']],
+    ['a server error', envelope(null, 500, '失败'), ['注销失败，请稍后重试']],
+    ['a 204 the client showed', envelope(null, 204, '请稍后'), ['请稍后']],
+    ['an HTTP failure', { status: 503, body: '' }, []],
+    ['no reply', () => Promise.reject(new TypeError('Network request failed')), []],
+  ])(
+    'toasts only what is due after a failed deletion (%s), and logs out',
+    async (_case, reply, toasts) => {
+      await logIn();
+      server.on('/app/unregister', reply);
+      const callback = jest.fn();
+      await userClear(callback);
+      await flush();
+      expect(callback).not.toHaveBeenCalled();
+      expect(toast.mock.calls).toEqual(toasts.map((text) => [text]));
+      expect((await hasLogin()).flag).toBe(false);
+    },
+  );
 });

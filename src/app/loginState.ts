@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { requestApi, serverApi } from './apiClients';
 import { loginStart, type LoginCallback, type LoginTarget } from './login';
 import { navigationService, type Navigator } from './navigationService';
-import type { User } from './records';
+import type { ApiOutcome, User } from './records';
 import {
   SP_KEY_LOCAL_TIME_FLAG,
   SP_KEY_SPLASH_VIEWED_ID,
@@ -13,21 +13,17 @@ import {
   USER_DATA,
   getStorageObject,
   getStorageString,
+  isEmptyValue,
   removeStorageItem,
   setStorageObject,
   setStorageString,
 } from './storage';
 import { toast } from './toast';
-import { EVENT_LOGIN, EVENT_LOG_OUT, observeLoginStatus } from './loginEvents';
+import { EVENT_LOGIN, EVENT_LOG_OUT, loginAfterInvalid, observeLoginStatus } from './loginEvents';
 
 export { EVENT_LOGIN, EVENT_LOG_OUT, observeLoginStatus, storeLoggedInUser } from './loginEvents';
 
 export const MESSAGE_UNREGISTER_FAILED = '注销失败，请稍后重试';
-
-/** Absent, null, the empty text and the text "undefined" count as empty. */
-function isEmptyValue(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || value === 'undefined';
-}
 
 export interface LoginStatus {
   flag: boolean;
@@ -42,13 +38,19 @@ export async function hasLogin(): Promise<LoginStatus> {
   return { flag: !isEmptyValue(userId) && !isEmptyValue(userData), userData };
 }
 
-/** Clears the login state and the splash window; nothing else. */
+/**
+ * Clears the login state and the splash window; nothing else. The five operations
+ * are issued together, so that they take effect behind every storage operation
+ * issued before and ahead of every one issued after, also when not awaited.
+ */
 export async function clearLocalData(): Promise<void> {
-  await setStorageObject(USER_DATA, '');
-  await setStorageString(USERID, '');
-  await setStorageString(TOKEN, '');
-  await removeStorageItem(SP_KEY_SPLASH_VIEWED_ID);
-  await removeStorageItem(SP_KEY_LOCAL_TIME_FLAG);
+  await Promise.all([
+    setStorageObject(USER_DATA, ''),
+    setStorageString(USERID, ''),
+    setStorageString(TOKEN, ''),
+    removeStorageItem(SP_KEY_SPLASH_VIEWED_ID),
+    removeStorageItem(SP_KEY_LOCAL_TIME_FLAG),
+  ]);
 }
 
 /** The current route as a login target that returns to it. */
@@ -79,6 +81,25 @@ export async function performUserLogin(
 ): Promise<void> {
   await clearLocalData();
   loginStart(navigation, callback, undefined, undefined, target);
+}
+
+/**
+ * What a 401 reply of either client does: clears the login state and, given a
+ * navigation, opens the login returning to the target. While a login that an
+ * earlier 401 opened is still open it only clears: that login keeps its return.
+ */
+export function loginAfterInvalidToken(navigation?: Navigator, target?: LoginTarget): void {
+  if (!navigation || loginAfterInvalid.open) {
+    void clearLocalData();
+    return;
+  }
+  loginAfterInvalid.open = true;
+  void performUserLogin(undefined, navigation, target);
+}
+
+/** For the login's own page: its closing ends a login that a 401 reply opened. */
+export function useLoginPage(): void {
+  useEffect(() => () => loginAfterInvalid.end(), []);
 }
 
 const MINE_TARGET: LoginTarget = { locate: 'MINE' };
@@ -124,9 +145,19 @@ export async function userClear(callback?: () => void): Promise<void> {
   const result = outcome.result;
   if (result && typeof result === 'object' && result.success === true) {
     callback?.();
-  } else {
+  } else if (untoldFailure(outcome)) {
     toast(MESSAGE_UNREGISTER_FAILED);
   }
+}
+
+/**
+ * A reply that is no success and that the client did not toast itself: a 200
+ * without success, or any code but 204. A request that failed outright (no reply,
+ * time-out, refusal) is left to what the client shows.
+ */
+function untoldFailure(outcome: ApiOutcome): boolean {
+  if (!outcome.error) return true;
+  return 'code' in outcome.error && outcome.error.code !== 204;
 }
 
 /** Subscribes to the one-press login's `Login` event; call the returned function to stop. */

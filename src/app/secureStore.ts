@@ -6,3 +6,6 @@ export const secureStore = {
   setItem: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value),
   removeItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(key),
 };
+
+/** Whether the secure store is the ordinary storage under the same keys. */
+export const SECURE_STORE_IS_ORDINARY = false;

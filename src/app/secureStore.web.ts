@@ -6,3 +6,6 @@ export const secureStore = {
   setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
   removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
 };
+
+/** The secure store is the ordinary storage, under the same keys. */
+export const SECURE_STORE_IS_ORDINARY = true;

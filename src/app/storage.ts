@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStore } from './secureStore';
+import { SECURE_STORE_IS_ORDINARY, secureStore } from './secureStore';
 
 // Every key the app reads or writes.
 export const TOKEN = 'quenlo_token';
@@ -15,6 +15,11 @@ export const SENT_CONVERSION_REMINDED = 'sent_conversion_reminded';
 export const TO_BACKGROUND_KEY = 'to_background_key';
 /** Key of the persisted store slice. */
 export const PERSIST_KEY = 'root';
+
+/** Absent, null, the empty text and the text "undefined" count as empty. */
+export function isEmptyValue(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === 'undefined';
+}
 
 /** Keys whose values are secrets and live in the secure store. */
 const SECRET_KEYS = new Set([TOKEN]);
@@ -47,6 +52,38 @@ export const orderedStorage = {
   setItem: (key: string, value: string) => enqueue(() => engineFor(key).setItem(key, value)),
   removeItem: (key: string) => enqueue(() => engineFor(key).removeItem(key)),
 };
+
+/**
+ * Settles the stored token once at start, before any request reads it, in one
+ * storage operation (a token read queued between the check and its outcome would
+ * still send the old token):
+ * - a token that an earlier version kept in ordinary storage moves to the secure
+ *   store, unless that holds one already, and leaves ordinary storage;
+ * - a token in the secure store while no user id is stored is a leftover of an
+ *   earlier installation (the iOS keychain outlives the app) and is removed.
+ */
+export async function settleStoredToken(): Promise<void> {
+  try {
+    await enqueue(async () => {
+      let token = await secureStore.getItem(TOKEN);
+      if (!SECURE_STORE_IS_ORDINARY) {
+        const earlier = await AsyncStorage.getItem(TOKEN);
+        if (earlier !== null) {
+          if (isEmptyValue(token) && !isEmptyValue(earlier)) {
+            await secureStore.setItem(TOKEN, earlier);
+            token = earlier;
+          }
+          await AsyncStorage.removeItem(TOKEN);
+        }
+      }
+      if (!isEmptyValue(token) && isEmptyValue(await AsyncStorage.getItem(USERID))) {
+        await secureStore.removeItem(TOKEN);
+      }
+    });
+  } catch {
+    console.log('settleStoredToken整理失败');
+  }
+}
 
 export async function setStorageString(key: string, text: string): Promise<void> {
   try {
