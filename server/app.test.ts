@@ -17,17 +17,31 @@ afterAll(() => new Promise((resolve) => server.close(resolve)));
 
 interface Reply {
   status: number;
+  contentType: string;
+  bytes: Buffer;
   text: string;
 }
 
 /** Plain node HTTP: the test environment's fetch is the app's, not the server's. */
-function send(method: string, path: string, body?: object): Promise<Reply> {
+function send(
+  method: string,
+  path: string,
+  body?: object,
+  headers: Record<string, string> = {},
+): Promise<Reply> {
   return new Promise((resolve, reject) => {
-    const req = httpRequest(`${origin}${path}`, { method }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+    const req = httpRequest(`${origin}${path}`, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({
+          status: res.statusCode ?? 0,
+          contentType: res.headers['content-type'] ?? '',
+          bytes,
+          text: bytes.toString('utf8'),
+        });
+      });
     });
     req.on('error', reject);
     req.end(body === undefined ? undefined : JSON.stringify(body));
@@ -36,7 +50,8 @@ function send(method: string, path: string, body?: object): Promise<Reply> {
 
 beforeEach(() => send('POST', '/__control/reset'));
 
-const get = async (path: string) => JSON.parse((await send('GET', path)).text);
+const get = async (path: string, headers?: Record<string, string>) =>
+  JSON.parse((await send('GET', path, undefined, headers)).text);
 const fault = (body: object) => send('POST', '/__control/faults', body);
 
 describe('stand-in server', () => {
@@ -142,5 +157,41 @@ describe('web pages and share material', () => {
 
   it.each(['', 'page=7', 'page=abc'])('refuses the share page query %p', async (query) => {
     expect((await get(`/app/wx_share_material?${query}`)).code).toBe(400);
+  });
+});
+
+describe('the user record', () => {
+  const logIn = async () =>
+    JSON.parse((await send('POST', '/phone_login', { phone: '13912345678', code: '123456' })).text)
+      .data;
+
+  it('answers the logged-in user', async () => {
+    const login = await logIn();
+    const { code, data } = await get('/user', { token: login.token });
+    expect(code).toBe(200);
+    expect(data).toEqual({
+      id: login.userId,
+      nickName: '栗子5678',
+      phone: '13912345678',
+      newUserGift: 1,
+      favoriteIdolClose: 0,
+    });
+  });
+
+  it.each([
+    ['no token', async () => ({})],
+    ['an unknown token', async () => ({ token: 'not-a-session' })],
+    [
+      'a logged-out token',
+      async () => {
+        const { token } = await logIn();
+        await send('POST', '/logout', undefined, { token });
+        return { token };
+      },
+    ],
+  ])('answers code 401 in an envelope for %s', async (_name, headers) => {
+    const res = await send('GET', '/user', undefined, await headers());
+    expect(res.status).toBe(200);
+    expect(JSON.parse(res.text)).toEqual({ code: 401, message: expect.any(String) });
   });
 });
