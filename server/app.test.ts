@@ -1,8 +1,12 @@
 /** @jest-environment node */
+import { existsSync } from 'node:fs';
 import { request as httpRequest, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 
 import { createStandInServer } from './app';
+import { PICTURE_DIR, PICTURE_PATH } from './pictures';
+import * as seed from './seed';
 
 let server: Server;
 let origin: string;
@@ -193,5 +197,77 @@ describe('the user record', () => {
     const res = await send('GET', '/user', undefined, await headers());
     expect(res.status).toBe(200);
     expect(JSON.parse(res.text)).toEqual({ code: 401, message: expect.any(String) });
+  });
+});
+
+describe('seed pictures', () => {
+  it.each([
+    [
+      '/pictures/goods-lipstick.jpg?x-oss-process=image/resize,m_fill,h_180,w_180',
+      'image/jpeg',
+      'ffd8ff',
+    ],
+    ['/pictures/focus-1.png', 'image/png', '89504e47'],
+  ])('serves %s', async (path, contentType, magic) => {
+    const res = await send('GET', path);
+    expect(res.status).toBe(200);
+    expect(res.contentType).toBe(contentType);
+    expect(res.bytes.subarray(0, magic.length / 2).toString('hex')).toBe(magic);
+  });
+
+  it.each(['/pictures/nothing.jpg', '/pictures/../seed.ts', '/pictures/%2e%2e%2fseed.ts'])(
+    'serves nothing else: %s',
+    async (path) => {
+      expect((await send('GET', path)).status).toBe(404);
+    },
+  );
+
+  it('names only pictures that the server holds', () => {
+    const paths: string[] = [];
+    const collect = (value: unknown): void => {
+      if (typeof value === 'string' && value.startsWith(PICTURE_PATH)) paths.push(value);
+      else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+    };
+    collect(seed);
+    expect(paths.length).toBeGreaterThan(10);
+    for (const path of paths) {
+      expect(existsSync(join(PICTURE_DIR, path.slice(PICTURE_PATH.length)))).toBe(true);
+    }
+  });
+
+  const lookUp = (host?: string) =>
+    get(
+      `/app/search_coupon?search=${encodeURIComponent('口红')}`,
+      host === undefined ? {} : { host },
+    );
+
+  it.each(['192.168.1.20:4010', 'dev-box.local:4010', '[fe80::1]:4010', 'localhost'])(
+    'points the records at the host the request came to: %s',
+    async (host) => {
+      const { data } = await lookUp(host);
+      expect(data.pic).toBe(`http://${host}/pictures/goods-lipstick.jpg`);
+      expect(data.anchor.avatar).toBe(`http://${host}/pictures/avatar-tiantian.jpg`);
+      const { data: banners } = await get('/app/banner?page=mine', { host });
+      expect(banners.map((b: { pic: string }) => b.pic)).toEqual([
+        `http://${host}/pictures/mine-1.jpg`,
+        `http://${host}/pictures/mine-2.jpg`,
+      ]);
+    },
+  );
+
+  it.each([
+    'evil.example/x?',
+    'evil.example#',
+    'user@evil.example',
+    '"><img src=x onerror=alert(1)>',
+    'dev box:4010',
+    'dev-box:99999',
+    'dev-box:4010:1',
+    '',
+  ])('puts no other Host header into an address: %p', async (host) => {
+    const { data } = await lookUp(host);
+    expect(data.pic).toBe(`${origin}/pictures/goods-lipstick.jpg`);
+    const share = await get('/app/wx_share_material?page=11', { host });
+    expect(share.data.sharePic).toBe(`${origin}/h5/tlxSharePicture.svg`);
   });
 });
