@@ -1,8 +1,12 @@
 /** @jest-environment node */
+import { existsSync } from 'node:fs';
 import { request as httpRequest, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 
 import { createStandInServer } from './app';
+import { PICTURE_DIR, PICTURE_PATH } from './pictures';
+import * as seed from './seed';
 
 let server: Server;
 let origin: string;
@@ -17,17 +21,31 @@ afterAll(() => new Promise((resolve) => server.close(resolve)));
 
 interface Reply {
   status: number;
+  contentType: string;
+  bytes: Buffer;
   text: string;
 }
 
 /** Plain node HTTP: the test environment's fetch is the app's, not the server's. */
-function send(method: string, path: string, body?: object): Promise<Reply> {
+function send(
+  method: string,
+  path: string,
+  body?: object,
+  headers: Record<string, string> = {},
+): Promise<Reply> {
   return new Promise((resolve, reject) => {
-    const req = httpRequest(`${origin}${path}`, { method }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+    const req = httpRequest(`${origin}${path}`, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({
+          status: res.statusCode ?? 0,
+          contentType: res.headers['content-type'] ?? '',
+          bytes,
+          text: bytes.toString('utf8'),
+        });
+      });
     });
     req.on('error', reject);
     req.end(body === undefined ? undefined : JSON.stringify(body));
@@ -36,7 +54,8 @@ function send(method: string, path: string, body?: object): Promise<Reply> {
 
 beforeEach(() => send('POST', '/__control/reset'));
 
-const get = async (path: string) => JSON.parse((await send('GET', path)).text);
+const get = async (path: string, headers?: Record<string, string>) =>
+  JSON.parse((await send('GET', path, undefined, headers)).text);
 const fault = (body: object) => send('POST', '/__control/faults', body);
 
 describe('stand-in server', () => {
@@ -142,5 +161,113 @@ describe('web pages and share material', () => {
 
   it.each(['', 'page=7', 'page=abc'])('refuses the share page query %p', async (query) => {
     expect((await get(`/app/wx_share_material?${query}`)).code).toBe(400);
+  });
+});
+
+describe('the user record', () => {
+  const logIn = async () =>
+    JSON.parse((await send('POST', '/phone_login', { phone: '13912345678', code: '123456' })).text)
+      .data;
+
+  it('answers the logged-in user', async () => {
+    const login = await logIn();
+    const { code, data } = await get('/user', { token: login.token });
+    expect(code).toBe(200);
+    expect(data).toEqual({
+      id: login.userId,
+      nickName: '栗子5678',
+      phone: '13912345678',
+      newUserGift: 1,
+      favoriteIdolClose: 0,
+    });
+  });
+
+  it.each([
+    ['no token', async () => ({})],
+    ['an unknown token', async () => ({ token: 'not-a-session' })],
+    [
+      'a logged-out token',
+      async () => {
+        const { token } = await logIn();
+        await send('POST', '/logout', undefined, { token });
+        return { token };
+      },
+    ],
+  ])('answers code 401 in an envelope for %s', async (_name, headers) => {
+    const res = await send('GET', '/user', undefined, await headers());
+    expect(res.status).toBe(200);
+    expect(JSON.parse(res.text)).toEqual({ code: 401, message: expect.any(String) });
+  });
+});
+
+describe('seed pictures', () => {
+  it.each([
+    [
+      '/pictures/goods-lipstick.jpg?x-oss-process=image/resize,m_fill,h_180,w_180',
+      'image/jpeg',
+      'ffd8ff',
+    ],
+    ['/pictures/focus-1.png', 'image/png', '89504e47'],
+  ])('serves %s', async (path, contentType, magic) => {
+    const res = await send('GET', path);
+    expect(res.status).toBe(200);
+    expect(res.contentType).toBe(contentType);
+    expect(res.bytes.subarray(0, magic.length / 2).toString('hex')).toBe(magic);
+  });
+
+  it.each(['/pictures/nothing.jpg', '/pictures/../seed.ts', '/pictures/%2e%2e%2fseed.ts'])(
+    'serves nothing else: %s',
+    async (path) => {
+      expect((await send('GET', path)).status).toBe(404);
+    },
+  );
+
+  it('names only pictures that the server holds', () => {
+    const paths: string[] = [];
+    const collect = (value: unknown): void => {
+      if (typeof value === 'string' && value.startsWith(PICTURE_PATH)) paths.push(value);
+      else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+    };
+    collect(seed);
+    expect(paths.length).toBeGreaterThan(10);
+    for (const path of paths) {
+      expect(existsSync(join(PICTURE_DIR, path.slice(PICTURE_PATH.length)))).toBe(true);
+    }
+  });
+
+  const lookUp = (host?: string) =>
+    get(
+      `/app/search_coupon?search=${encodeURIComponent('口红')}`,
+      host === undefined ? {} : { host },
+    );
+
+  it.each(['192.168.1.20:4010', 'dev-box.local:4010', '[fe80::1]:4010', 'localhost'])(
+    'points the records at the host the request came to: %s',
+    async (host) => {
+      const { data } = await lookUp(host);
+      expect(data.pic).toBe(`http://${host}/pictures/goods-lipstick.jpg`);
+      expect(data.anchor.avatar).toBe(`http://${host}/pictures/avatar-tiantian.jpg`);
+      const { data: banners } = await get('/app/banner?page=mine', { host });
+      expect(banners.map((b: { pic: string }) => b.pic)).toEqual([
+        `http://${host}/pictures/mine-1.jpg`,
+        `http://${host}/pictures/mine-2.jpg`,
+      ]);
+    },
+  );
+
+  it.each([
+    'evil.example/x?',
+    'evil.example#',
+    'user@evil.example',
+    '"><img src=x onerror=alert(1)>',
+    'dev box:4010',
+    'dev-box:99999',
+    'dev-box:4010:1',
+    '',
+  ])('puts no other Host header into an address: %p', async (host) => {
+    const { data } = await lookUp(host);
+    expect(data.pic).toBe(`${origin}/pictures/goods-lipstick.jpg`);
+    const share = await get('/app/wx_share_material?page=11', { host });
+    expect(share.data.sharePic).toBe(`${origin}/h5/tlxSharePicture.svg`);
   });
 });

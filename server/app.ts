@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import { clearFaults, setFault, takeFault, type Fault } from './faults';
+import { requestOrigin } from './origin';
+import { withPictureOrigin } from './pictures';
 import { routes } from './routes';
 import type { Reply, Request } from './routes/types';
 import { reset, state } from './state';
@@ -23,7 +25,12 @@ const CORS_HEADERS = {
     'Content-Type, Accept, X-Requested-With, token, platform, version',
 };
 
-function send(res: ServerResponse, status: number, body: string, contentType: string): void {
+function send(
+  res: ServerResponse,
+  status: number,
+  body: string | Buffer,
+  contentType: string,
+): void {
   res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': contentType });
   res.end(body);
 }
@@ -75,9 +82,9 @@ async function control(path: string, method: string, body: unknown, res: ServerR
   return sendJson(res, 404, { error: 'unknown control path' });
 }
 
-function writeReply(res: ServerResponse, reply: Reply): void {
+function writeReply(res: ServerResponse, reply: Reply, origin: string): void {
   if ('raw' in reply) send(res, reply.status ?? 200, reply.raw, reply.contentType);
-  else sendJson(res, 200, reply);
+  else sendJson(res, 200, withPictureOrigin(reply, origin));
 }
 
 async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -93,6 +100,7 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
     path: url.pathname,
     query: url.searchParams,
     headers: req.headers,
+    origin: requestOrigin(req),
     body,
   };
   recorded.push({
@@ -115,7 +123,7 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
   const handler = routes[`${method} ${url.pathname}`];
   if (!handler) return sendJson(res, 404, { code: 404, message: '接口不存在' });
   try {
-    writeReply(res, await handler(request));
+    writeReply(res, await handler(request), request.origin);
   } catch (error) {
     console.error(error);
     sendJson(res, 500, { code: 500, message: '服务器内部错误' });

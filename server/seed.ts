@@ -1,4 +1,5 @@
 /** Seed content of the stand-in server. Each test or run starts from a fresh copy. */
+import { seedPicture as picture } from './pictures';
 
 export const anchorTags = [
   { id: 1, name: '美妆' },
@@ -15,13 +16,11 @@ export const commodityCategories = [
   { id: 14, name: '数码' },
 ];
 
-const picture = (name: string) => `https://img.example.invalid/${name}.png`;
-
 export const banners: Record<string, object[]> = {
   liveAnnouceFocusPic: [
     {
       id: 101,
-      pic: picture('focus-1'),
+      pic: picture('focus-1.png'),
       title: '今晚美妆专场',
       link: 'SEARCH',
       type: 1,
@@ -29,7 +28,7 @@ export const banners: Record<string, object[]> = {
     },
     {
       id: 102,
-      pic: picture('focus-2'),
+      pic: picture('focus-2.png'),
       title: '零食节',
       link: 'TODAY_GOODS',
       type: 1,
@@ -37,7 +36,7 @@ export const banners: Record<string, object[]> = {
     },
     {
       id: 103,
-      pic: picture('focus-3'),
+      pic: picture('focus-3.png'),
       title: '新人红包',
       link: 'RED_PACKET',
       type: 1,
@@ -45,26 +44,75 @@ export const banners: Record<string, object[]> = {
     },
     {
       id: 104,
-      pic: picture('focus-4'),
+      pic: picture('focus-4.png'),
       title: '明星直播',
       link: 'STAR_ANNOUNCE',
       type: 1,
       needLogin: 0,
     },
-    { id: 105, pic: picture('focus-5'), title: '家居好物', link: 'SEARCH', type: 1, needLogin: 0 },
-    { id: 106, pic: picture('focus-6'), title: '母婴特惠', link: 'SEARCH', type: 1, needLogin: 0 },
+    {
+      id: 105,
+      pic: picture('focus-5.png'),
+      title: '家居好物',
+      link: 'SEARCH',
+      type: 1,
+      needLogin: 0,
+    },
+    {
+      id: 106,
+      pic: picture('focus-6.png'),
+      title: '母婴特惠',
+      link: 'SEARCH',
+      type: 1,
+      needLogin: 0,
+    },
   ],
-  liveAnnounce: [{ id: 201, pic: picture('announce-1'), title: '直播预告', link: '', type: 0 }],
+  liveAnnounce: [{ id: 201, pic: picture('announce-1.jpg'), title: '直播预告', link: '', type: 0 }],
   discoverFocusBigPic: [
-    { id: 301, pic: picture('discover-big'), title: '发现好物', link: '', type: 0 },
+    { id: 301, pic: picture('discover-big.jpg'), title: '发现好物', link: '', type: 0 },
   ],
   discoverFocusSmallPic: [
-    { id: 311, pic: picture('discover-small-1'), title: '今日必买', link: '', type: 0 },
-    { id: 312, pic: picture('discover-small-2'), title: '大牌补贴', link: '', type: 0 },
-    { id: 313, pic: picture('discover-small-3'), title: '限时秒杀', link: '', type: 0 },
+    { id: 311, pic: picture('discover-small-1.jpg'), title: '今日必买', link: '', type: 0 },
+    { id: 312, pic: picture('discover-small-2.jpg'), title: '大牌补贴', link: '', type: 0 },
+    { id: 313, pic: picture('discover-small-3.jpg'), title: '限时秒杀', link: '', type: 0 },
   ],
-  mine: [{ id: 401, pic: picture('mine'), title: '邀请好友得补贴金', link: '', type: 0 }],
+  // MINE shows its cards only when exactly two come back.
+  mine: [
+    {
+      id: 401,
+      pic: picture('mine-1.jpg'),
+      title: '新人专享红包',
+      description: '注册即领，直播好物省更多',
+      link: 'RED_PACKET',
+      type: 1,
+    },
+    {
+      id: 402,
+      pic: picture('mine-2.jpg'),
+      title: '邀请好友得补贴金',
+      description: '好友下单，你也拿补贴',
+      link: 'NEWER_INVITE',
+      type: 1,
+    },
+  ],
   spreadPage: [],
+};
+
+/** The streamers and brand stores (category 2) that carry the seed goods. */
+const anchors = {
+  tiantian: {
+    avatar: picture('avatar-tiantian.jpg'),
+    name: '甜甜美妆',
+    platformId: 1,
+    category: 1,
+  },
+  laoli: { avatar: picture('avatar-laoli.jpg'), name: '茶山老李', platformId: 1, category: 1 },
+  beibei: {
+    avatar: picture('avatar-beibei.jpg'),
+    name: '贝贝母婴旗舰店',
+    platformId: 1,
+    category: 2,
+  },
 };
 
 /** Goods that a copied link or title finds through /app/search_coupon. */
@@ -73,37 +121,40 @@ export const couponGoods = [
     liveId: 31,
     commodityId: 3101,
     itemId: '680012345601',
-    pic: picture('goods-lipstick'),
+    pic: picture('goods-lipstick.jpg'),
     title: '丝绒哑光口红 经典正红色 持久不脱色',
     zkFinalPrice: 129,
     couponAmount: 30,
     platformId: 1,
     type: 1,
     link: 'https://item.taobao.com/item.htm?id=680012345601',
+    anchor: anchors.tiantian,
   },
   {
     liveId: 32,
     commodityId: 3201,
     itemId: '680012345602',
-    pic: picture('goods-tea'),
+    pic: picture('goods-tea.jpg'),
     title: '明前龙井绿茶 250g 礼盒装',
     zkFinalPrice: 168,
     couponAmount: 0,
     platformId: 1,
     type: 1,
     link: 'https://item.taobao.com/item.htm?id=680012345602',
+    anchor: anchors.laoli,
   },
   {
     liveId: 33,
     commodityId: 3301,
     itemId: '680012345603',
-    pic: picture('goods-diapers'),
+    pic: picture('goods-diapers.jpg'),
     title: '婴儿纸尿裤 L码 超薄透气 84片',
     zkFinalPrice: 99.9,
     couponAmount: 20,
     platformId: 1,
     type: 1,
     link: 'https://detail.tmall.com/item.htm?id=680012345603',
+    anchor: anchors.beibei,
   },
 ];
 

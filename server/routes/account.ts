@@ -18,6 +18,14 @@ function bodyOf(request: Request): Record<string, unknown> {
     : {};
 }
 
+const notLoggedIn = () => fail(401, '请先登录');
+
+/** The user record as /user answers it; the login replies add the login fields. */
+function profileOf(user: ServerUser) {
+  const { userId, nickName, phone, newUserGift, favoriteIdolClose } = user;
+  return { id: userId, nickName, phone, newUserGift, favoriteIdolClose };
+}
+
 /** Logs the phone in, creating its account on first use. */
 function logIn(phone: string) {
   let user = state.users.get(phone);
@@ -34,7 +42,7 @@ function logIn(phone: string) {
   }
   const token = randomUUID();
   state.sessions.set(token, user);
-  return ok({ ...user, token, isRegister }, '登录成功');
+  return ok({ ...profileOf(user), userId: user.userId, token, isRegister }, '登录成功');
 }
 
 /** The user that a request's token belongs to, if any. */
@@ -62,6 +70,10 @@ export const accountRoutes: RouteTable = {
     if (!token) return fail(400, '一键登录失败，请使用手机号登录');
     return logIn(ONE_PRESS_PHONE);
   },
+  'GET /user': (request) => {
+    const user = userOf(request);
+    return user ? ok(profileOf(user)) : notLoggedIn();
+  },
   'POST /logout': (request) => {
     const token = request.headers.token;
     if (typeof token === 'string') state.sessions.delete(token);
@@ -69,7 +81,7 @@ export const accountRoutes: RouteTable = {
   },
   'DELETE /app/unregister': (request) => {
     const user = userOf(request);
-    if (!user) return fail(401, '请先登录');
+    if (!user) return notLoggedIn();
     state.sessions.forEach((other, token) => {
       if (other.userId === user.userId) state.sessions.delete(token);
     });

@@ -1,5 +1,6 @@
 import { accountRoutes } from './account';
 import { appUpdateRoutes } from './appUpdates';
+import { pictureRoutes } from './pictures';
 import { reportRoutes } from './reports';
 import { settingsRoutes } from './settings';
 import type { RouteTable } from './types';
@@ -12,4 +13,5 @@ export const routes: RouteTable = {
   ...reportRoutes,
   ...appUpdateRoutes,
   ...webPageRoutes,
+  ...pictureRoutes,
 };

@@ -7,12 +7,14 @@ export interface Request {
   path: string;
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
+  /** Where the request came to ("http://host:port"), for addresses in replies. */
+  origin: string;
   /** The parsed JSON body, or undefined. */
   body: unknown;
 }
 
-/** A reply: an envelope, or a raw body with its content type (web pages). */
-export type Reply = ApiEnvelope | { raw: string; contentType: string; status?: number };
+/** A reply: an envelope, or a raw body with its content type (web pages, pictures). */
+export type Reply = ApiEnvelope | { raw: string | Buffer; contentType: string; status?: number };
 
 export type Handler = (request: Request) => Reply | Promise<Reply>;
 

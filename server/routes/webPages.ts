@@ -149,10 +149,9 @@ export const webPageRoutes: RouteTable = {
       const value = request.query.get(field);
       if (value !== null) link.set(field, value);
     }
-    const host = request.headers.host ?? '127.0.0.1';
     return ok({
       ...material,
-      sharePic: `http://${host}/h5/tlxSharePicture.svg`,
+      sharePic: `${request.origin}/h5/tlxSharePicture.svg`,
       shareLink: `tlxShare.html?${link.toString()}`,
     });
   },

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { envelope, installFakeFetch, type FakeFetch } from '../../test/fakeFetch';
 import { analysisConversion } from '../app/analysis';
@@ -67,6 +68,24 @@ describe('PhoneLoginScreen typing', () => {
     type('code', '12');
     expect(screen.queryByText('手机号有误')).toBeNull();
     expect(loginDisabled()).toBe(true);
+  });
+});
+
+describe('clear button', () => {
+  it('shows the delete picture while there is a phone number and empties the field', async () => {
+    await renderScreen();
+    expect(screen.queryByTestId('phoneLogin.clear')).toBeNull();
+    type('phone', '138123456789');
+    const clear = screen.getByRole('button', { name: '清除手机号' });
+    expect(clear).toBe(screen.getByTestId('phoneLogin.clear'));
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual(
+      expect.objectContaining({ testUri: 'src/images/login/delete.png' }),
+    );
+    expect(within(clear).queryByText('×')).toBeNull();
+    fireEvent.press(clear);
+    expect(screen.getByTestId('phoneLogin.phone').props.value).toBe('');
+    expect(screen.queryByText('手机号有误')).toBeNull();
+    expect(screen.queryByTestId('phoneLogin.clear')).toBeNull();
   });
 });
 

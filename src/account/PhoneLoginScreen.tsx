@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { analysisConversion } from '../app/analysis';
 import { requestApi } from '../app/apiClients';
@@ -12,6 +12,7 @@ import { navigationService, type Navigator } from '../app/navigationService';
 import type { User } from '../app/records';
 import { useRepeatTimer } from '../app/repeatTimer';
 import { SENT_CONVERSION_REGISTERED } from '../app/storage';
+import { ScreenImages } from '../images/Images';
 
 export const COUNTDOWN_SECONDS = 180;
 const PHONE_PATTERN = /^1[3-9]\d{9}$/;
@@ -150,7 +151,7 @@ export default function PhoneLoginScreen({ route, navigation }: Props) {
             accessibilityRole="button"
             accessibilityLabel="清除手机号"
           >
-            <Text style={styles.clear}>×</Text>
+            <Image source={ScreenImages.phoneLoginDelete} style={styles.clear} />
           </Pressable>
         ) : null}
       </View>
@@ -233,7 +234,7 @@ const styles = StyleSheet.create({
   },
   prefix: { fontSize: 16, color: '#222', marginRight: 12 },
   input: { flex: 1, fontSize: 16, color: '#222', paddingVertical: 0 },
-  clear: { fontSize: 20, color: '#999', paddingHorizontal: 6 },
+  clear: { width: 18, height: 18, marginHorizontal: 6 },
   link: { fontSize: 14, color: '#FF689B' },
   countdown: { fontSize: 14, color: '#999' },
   error: { fontSize: 12, color: '#FF4D4F', marginTop: 6 },

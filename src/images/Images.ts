@@ -74,6 +74,12 @@ export const Images = {
 
 export type ImageKey = keyof typeof Images;
 
+/** Pictures that one screen draws alone, kept apart from the shared table. */
+export const ScreenImages = {
+  /** The phone login's clear button (with @2x and @3x files). */
+  phoneLoginDelete: require('./login/delete.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
 /** The picture of a key, or undefined for a key the table does not hold. */
 export function imageOf(key: string | null | undefined): ImageSourcePropType | undefined {
   if (typeof key !== 'string' || !Object.prototype.hasOwnProperty.call(Images, key)) {

@@ -1,0 +1,688 @@
+// Draws the app's placeholder pictures into src/images/ and the stand-in server's seed
+// pictures into server/pictures/: flat shapes with a short Chinese caption, so that
+// each picture, and each seed record in a screenshot, is told apart at a glance. Run
+// with `npm run draw-pictures`; the output is committed, and neither the app nor the
+// server needs the drawing libraries at run time.
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, extname, join, resolve } from 'node:path';
+
+import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
+import { GIFEncoder, applyPalette } from 'gifenc';
+
+import { PICTURE_DIR, PICTURE_PATH } from '../server/pictures';
+import { banners, couponGoods } from '../server/seed';
+
+const IMAGES = resolve(__dirname, '..', 'src', 'images');
+
+/** The system's CJK faces first (Noto on Linux, PingFang on macOS, YaHei on Windows). */
+const FONT_FAMILY =
+  '"Noto Sans CJK SC", "Noto Sans CJK JP", "PingFang SC", "Microsoft YaHei", sans-serif';
+
+// ---- a pen over a 2D context --------------------------------------------------------
+
+type Paint = SKRSContext2D['fillStyle'];
+/** One radius, or those of the corners from the top left clockwise. */
+type Radius = number | number[];
+
+class Pen {
+  constructor(
+    readonly ctx: SKRSContext2D,
+    readonly width: number,
+    readonly height: number,
+  ) {}
+
+  rect(x: number, y: number, w: number, h: number, colour: Paint, radius: Radius = 0): void {
+    this.ctx.fillStyle = colour;
+    this.ctx.beginPath();
+    this.ctx.roundRect(x, y, w, h, radius);
+    this.ctx.fill();
+  }
+
+  circle(cx: number, cy: number, r: number, colour: Paint): void {
+    this.ctx.fillStyle = colour;
+    this.ctx.beginPath();
+    this.ctx.arc(cx, cy, r, 0, Math.PI * 2);
+    this.ctx.fill();
+  }
+
+  /** A ring whose outer edge is at r. */
+  ring(cx: number, cy: number, r: number, thickness: number, colour: string): void {
+    this.ctx.strokeStyle = colour;
+    this.ctx.lineWidth = thickness;
+    this.ctx.beginPath();
+    this.ctx.arc(cx, cy, r - thickness / 2, 0, Math.PI * 2);
+    this.ctx.stroke();
+  }
+
+  line(x1: number, y1: number, x2: number, y2: number, thickness: number, colour: string): void {
+    this.ctx.strokeStyle = colour;
+    this.ctx.lineWidth = thickness;
+    this.ctx.lineCap = 'round';
+    this.ctx.lineJoin = 'round';
+    this.ctx.beginPath();
+    this.ctx.moveTo(x1, y1);
+    this.ctx.lineTo(x2, y2);
+    this.ctx.stroke();
+  }
+
+  /** A filled polygon of flat x, y pairs. */
+  polygon(points: number[], colour: string): void {
+    this.ctx.fillStyle = colour;
+    this.ctx.beginPath();
+    for (let i = 0; i < points.length; i += 2) this.ctx.lineTo(points[i], points[i + 1]);
+    this.ctx.closePath();
+    this.ctx.fill();
+  }
+
+  /** One line of text centred on (cx, cy), shrunk to fit maxWidth. */
+  text(label: string, cx: number, cy: number, size: number, colour: string, maxWidth = 1e9): void {
+    const { ctx } = this;
+    ctx.font = `bold ${size}px ${FONT_FAMILY}`;
+    const width = ctx.measureText(label).width;
+    if (width > maxWidth)
+      ctx.font = `bold ${Math.floor((size * maxWidth) / width)}px ${FONT_FAMILY}`;
+    ctx.fillStyle = colour;
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    ctx.fillText(label, cx, cy);
+  }
+
+  /**
+   * A caption in as large a type as fits the box (w × h centred on cx, cy), broken
+   * into even lines between characters where one line is too wide.
+   */
+  caption(label: string, cx: number, cy: number, w: number, h: number, colour: string): void {
+    const { ctx } = this;
+    for (let size = Math.floor(h); size >= 6; size -= 1) {
+      ctx.font = `bold ${size}px ${FONT_FAMILY}`;
+      const lines = wrap(ctx, label, w);
+      const lineHeight = size * 1.25;
+      const fits =
+        lines.length * lineHeight <= h && lines.every((line) => ctx.measureText(line).width <= w);
+      if (!fits && size > 6) continue;
+      ctx.fillStyle = colour;
+      ctx.textAlign = 'center';
+      ctx.textBaseline = 'middle';
+      const top = cy - ((lines.length - 1) * lineHeight) / 2;
+      lines.forEach((line, i) => ctx.fillText(line, cx, top + i * lineHeight));
+      return;
+    }
+  }
+}
+
+/** The label in as few lines as fit the width, each about as long as the others. */
+function wrap(ctx: SKRSContext2D, label: string, width: number): string[] {
+  const chars = Array.from(label);
+  for (let count = 1; count < chars.length; count += 1) {
+    const per = Math.ceil(chars.length / count);
+    const lines: string[] = [];
+    for (let i = 0; i < chars.length; i += per)
+      lines.push(
+        chars
+          .slice(i, i + per)
+          .join('')
+          .trim(),
+      );
+    if (lines.every((line) => ctx.measureText(line).width <= width)) return lines;
+  }
+  return chars;
+}
+
+type Draw = (pen: Pen) => void;
+
+/** Draws at `scale` times the size in points; returns the canvas. */
+function paint(width: number, height: number, draw: Draw, scale = 1) {
+  const canvas = createCanvas(Math.round(width * scale), Math.round(height * scale));
+  const ctx = canvas.getContext('2d');
+  ctx.scale(scale, scale);
+  draw(new Pen(ctx, width, height));
+  return canvas;
+}
+
+function write(path: string, bytes: Uint8Array): void {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, bytes);
+}
+
+// ---- the image table's pictures ----------------------------------------------------
+
+const GOLD = '#FFC400';
+const DARK = '#444444';
+const GREY = '#A6A6A6';
+
+function house(p: Pen, colour: string) {
+  p.polygon([36, 10, 64, 34, 8, 34], colour);
+  p.rect(16, 32, 40, 30, colour, 3);
+  p.rect(30, 44, 12, 18, '#FFFFFF');
+}
+
+function compass(p: Pen, colour: string) {
+  p.ring(36, 36, 28, 6, colour);
+  p.polygon([36, 16, 44, 36, 36, 56, 28, 36], colour);
+}
+
+function heart(p: Pen, cx: number, cy: number, size: number, colour: string) {
+  const { ctx } = p;
+  ctx.fillStyle = colour;
+  ctx.beginPath();
+  ctx.moveTo(cx, cy + size * 1.1);
+  ctx.bezierCurveTo(cx - size * 1.6, cy, cx - size * 1.1, cy - size * 1.3, cx, cy - size * 0.5);
+  ctx.bezierCurveTo(cx + size * 1.1, cy - size * 1.3, cx + size * 1.6, cy, cx, cy + size * 1.1);
+  ctx.fill();
+}
+
+function person(p: Pen, colour: string) {
+  p.circle(36, 24, 13, colour);
+  p.rect(12, 42, 48, 22, colour, 11);
+}
+
+function tab(draw: (p: Pen, colour: string) => void, focused: boolean): Draw {
+  return (p) => {
+    if (focused) p.circle(36, 36, 34, '#FFF4C2');
+    draw(p, focused ? GOLD : GREY);
+    if (focused) p.ring(36, 36, 35, 2, DARK);
+  };
+}
+
+/** Two strokes through three points given as flat x, y pairs. */
+function chevron([x1, y1, x2, y2, x3, y3]: number[]): Draw {
+  return (p) => {
+    p.line(x1, y1, x2, y2, 7, DARK);
+    p.line(x2, y2, x3, y3, 7, DARK);
+  };
+}
+
+/** A rounded badge with a white name: the platform badges. */
+function badge(background: string, label: string): Draw {
+  return (p) => {
+    p.rect(0, 0, p.width, p.height, background, 10);
+    p.text(label, p.width / 2, p.height / 2 + 1, p.height * 0.6, '#FFFFFF', p.width - 12);
+  };
+}
+
+function disc(background: string, label: string, foreground = '#FFFFFF'): Draw {
+  return (p) => {
+    p.circle(p.width / 2, p.height / 2, p.width / 2 - 1, background);
+    p.text(label, p.width / 2, p.height / 2 + 1, p.width * 0.5, foreground, p.width * 0.72);
+  };
+}
+
+function emptyView(tint: string, label: string): Draw {
+  return (p) => {
+    p.circle(149, 140, 120, '#F3F3F3');
+    p.rect(84, 84, 130, 100, tint, 16);
+    p.rect(100, 104, 98, 10, '#FFFFFF', 5);
+    p.rect(100, 126, 70, 10, '#FFFFFF', 5);
+    p.rect(100, 148, 84, 10, '#FFFFFF', 5);
+    p.text(label, 149, 232, 34, tint, 260);
+  };
+}
+
+function medal(colour: string, digit: string): Draw {
+  return (p) => {
+    p.polygon([12, 0, 26, 0, 34, 26, 20, 26], '#E84B3C');
+    p.polygon([48, 0, 34, 0, 26, 26, 40, 26], '#C0392B');
+    p.circle(30, 44, 26, colour);
+    p.ring(30, 44, 26, 3, '#FFFFFF');
+    p.text(digit, 30, 45, 34, '#FFFFFF');
+  };
+}
+
+function cross(p: Pen, cx: number, cy: number, half: number, thickness: number, colour: string) {
+  p.line(cx - half, cy - half, cx + half, cy + half, thickness, colour);
+  p.line(cx + half, cy - half, cx - half, cy + half, thickness, colour);
+}
+
+function share(p: Pen, colour: string, dot: number) {
+  p.line(18, 30, 42, 16, 4, colour);
+  p.line(18, 30, 42, 44, 4, colour);
+  p.circle(18, 30, dot, colour);
+  p.circle(42, 16, dot, colour);
+  p.circle(42, 44, dot, colour);
+}
+
+/** key: [file, width, height, draw]; the sizes are those the table's files have always had. */
+const PICTURES: Record<string, [string, number, number, Draw]> = {
+  home: ['home.png', 72, 72, tab(house, true)],
+  un_home: ['un_home.png', 72, 72, tab(house, false)],
+  discover: ['discover.png', 72, 72, tab(compass, true)],
+  un_discover: ['un_discover.png', 72, 72, tab(compass, false)],
+  shoppingCart: ['shoppingCart.png', 72, 72, tab((p, k) => heart(p, 36, 34, 20, k), true)],
+  un_shoppingCart: ['un_shoppingCart.png', 72, 72, tab((p, k) => heart(p, 36, 34, 20, k), false)],
+  mine: ['mine.png', 72, 72, tab(person, true)],
+  un_mine: ['un_mine.png', 72, 72, tab(person, false)],
+  arr_left: ['arr_left.png', 72, 72, chevron([46, 14, 24, 36, 46, 58])],
+  arr_right: ['arr_right.png', 72, 72, chevron([26, 14, 48, 36, 26, 58])],
+  arr_top: [
+    'arr-top.png',
+    72,
+    72,
+    (p) => {
+      chevron([16, 40, 36, 20, 56, 40])(p);
+      p.line(36, 22, 36, 60, 7, DARK);
+    },
+  ],
+  heart_black: ['heart_black.png', 60, 60, (p) => heart(p, 30, 28, 18, '#222222')],
+  setting: [
+    'setting.png',
+    60,
+    60,
+    (p) => {
+      for (let i = 0; i < 8; i += 1) {
+        const a = (i * Math.PI) / 4;
+        p.circle(30 + Math.cos(a) * 22, 30 + Math.sin(a) * 22, 6, '#555555');
+      }
+      p.circle(30, 30, 20, '#555555');
+      p.circle(30, 30, 8, '#FFFFFF');
+    },
+  ],
+  suggestion: ['suggestion.png', 60, 60, disc('#5B8DEF', '议')],
+  wechat: ['wechat.png', 60, 60, disc('#1AAD19', '微信')],
+  rainbow: [
+    'rainbow.png',
+    60,
+    60,
+    (p) => {
+      ['#E74C3C', '#F39C12', '#F1C40F', '#2ECC71', '#3498DB'].forEach((k, i) => {
+        p.ctx.strokeStyle = k;
+        p.ctx.lineWidth = 5;
+        p.ctx.beginPath();
+        p.ctx.arc(30, 44, 25.5 - i * 5, Math.PI, Math.PI * 2);
+        p.ctx.stroke();
+      });
+    },
+  ],
+  doc: [
+    'doc.png',
+    60,
+    60,
+    (p) => {
+      p.rect(12, 6, 36, 48, '#7F8C8D', 4);
+      [16, 26, 36].forEach((y) => p.rect(18, y, 24, 4, '#FFFFFF'));
+    },
+  ],
+  heart_pink: ['heart_pink.png', 60, 60, (p) => heart(p, 30, 28, 18, '#FF5C8A')],
+  my_idol: ['my_idol.png', 96, 48, badge('#FF5C8A', '本命')],
+  share_btn: [
+    'share_btn.png',
+    60,
+    60,
+    (p) => {
+      p.circle(30, 30, 29, '#FFC400');
+      p.ctx.save();
+      p.ctx.translate(30, 30);
+      p.ctx.scale(0.8, 0.8);
+      p.ctx.translate(-30, -30);
+      share(p, '#FFFFFF', 6);
+      p.ctx.restore();
+    },
+  ],
+  share_black: ['share-black.png', 60, 60, (p) => share(p, '#222222', 7)],
+  clock_icon: [
+    'clock-icon.png',
+    60,
+    60,
+    (p) => {
+      p.ring(30, 30, 27, 5, '#FF8A00');
+      p.line(30, 30, 30, 14, 4, '#FF8A00');
+      p.line(30, 30, 42, 36, 4, '#FF8A00');
+    },
+  ],
+  idol_star: [
+    'idol-star.png',
+    60,
+    60,
+    (p) => {
+      const points: number[] = [];
+      for (let i = 0; i < 10; i += 1) {
+        const r = i % 2 === 0 ? 28 : 12;
+        const a = -Math.PI / 2 + (i * Math.PI) / 5;
+        points.push(30 + Math.cos(a) * r, 31 + Math.sin(a) * r);
+      }
+      p.polygon(points, '#FFB800');
+    },
+  ],
+  follow: [
+    'follow.png',
+    60,
+    60,
+    (p) => {
+      p.circle(30, 30, 29, '#FF5C8A');
+      p.line(30, 17, 30, 43, 6, '#FFFFFF');
+      p.line(17, 30, 43, 30, 6, '#FFFFFF');
+    },
+  ],
+  qingdan: [
+    'qingdan.png',
+    60,
+    60,
+    (p) => {
+      p.rect(8, 6, 44, 48, '#FF8A00', 6);
+      [16, 28, 40].forEach((y) => {
+        p.circle(18, y + 2, 3, '#FFFFFF');
+        p.rect(24, y, 22, 4, '#FFFFFF', 2);
+      });
+    },
+  ],
+  television: [
+    'television.png',
+    60,
+    60,
+    (p) => {
+      p.line(22, 4, 30, 14, 3, '#3D5AFE');
+      p.line(38, 4, 30, 14, 3, '#3D5AFE');
+      p.rect(4, 14, 52, 38, '#3D5AFE', 6);
+      p.rect(10, 20, 40, 26, '#FFFFFF', 3);
+    },
+  ],
+  notice_light: [
+    'notice_light.png',
+    60,
+    60,
+    (p) => {
+      p.circle(30, 24, 18, '#FFD400');
+      p.rect(22, 38, 16, 14, '#B0B0B0', 3);
+    },
+  ],
+  yugao_icon: [
+    'home/yugao_icon.png',
+    60,
+    60,
+    (p) => {
+      p.rect(4, 8, 52, 46, '#00B8D4', 6);
+      p.rect(4, 8, 52, 12, '#00838F', [6, 6, 0, 0]);
+      p.text('预告', 30, 38, 18, '#FFFFFF', 46);
+    },
+  ],
+  taobao_icon: ['liveType-taobao.png', 60, 60, disc('#FF5000', '淘')],
+  tianmao_icon: ['tianmao_icon.png', 60, 60, disc('#E5001F', '猫')],
+  douyin_icon: ['liveType-douyin.png', 60, 60, disc('#111111', '抖')],
+  taobao_icon_rect: ['icons/taobao_icon_rect.png', 84, 48, badge('#FF5000', '淘宝')],
+  douyin_icon_rect: ['icons/douyin_icon_rect.png', 84, 48, badge('#111111', '抖音')],
+  kuaishou_icon_rect: ['icons/kuaishou_icon_rect.png', 84, 48, badge('#FF4906', '快手')],
+  xiaohongshu_icon_rect: ['icons/xiaohongshu_icon_rect.png', 114, 48, badge('#FE2C55', '小红书')],
+  weixin_icon_rect: ['icons/weixin_icon_rect.png', 84, 48, badge('#07C160', '微信')],
+  bilibili_icon_rect: ['icons/bilibili_icon_rect.png', 144, 48, badge('#FB7299', '哔哩哔哩')],
+  weibo_icon_rect: ['icons/weibo_icon_rect.png', 84, 48, badge('#E6162D', '微博')],
+  tianmao_icon_rect: ['icons/tianmao_icon_rect.png', 84, 48, badge('#B8001A', '天猫')],
+  top1: ['top1.png', 60, 72, medal('#F5B400', '1')],
+  top2: ['top2.png', 60, 72, medal('#A8B4C0', '2')],
+  top3: ['top3.png', 60, 72, medal('#C8834A', '3')],
+  circle_reduce: [
+    'home/circle_reduce.png',
+    48,
+    48,
+    (p) => {
+      p.ring(24, 24, 23, 4, '#FF4D4F');
+      p.line(13, 24, 35, 24, 5, '#FF4D4F');
+    },
+  ],
+  circle_equal: [
+    'home/circle_equal.png',
+    48,
+    48,
+    (p) => {
+      p.ring(24, 24, 23, 4, '#FF4D4F');
+      p.line(14, 19, 34, 19, 4, '#FF4D4F');
+      p.line(14, 29, 34, 29, 4, '#FF4D4F');
+    },
+  ],
+  close_modal: ['home/close_modal.png', 48, 48, (p) => cross(p, 24, 24, 12, 5, '#999999')],
+  liveNoneImg: ['list-none.png', 298, 298, emptyView('#FFB74D', '暂无内容')],
+  livingNoneImg: ['living-none.png', 298, 298, emptyView('#FF7043', '暂无直播')],
+  wish_list_none: ['wish-list-none.png', 298, 298, emptyView('#F06292', '心愿单空空')],
+  no_goods: ['noGoods.png', 298, 298, emptyView('#4DB6AC', '暂无商品')],
+  no_history: ['noHistory.png', 298, 298, emptyView('#7986CB', '暂无历史')],
+  my_subsidy_bg: [
+    'my_subsidy_bg.png',
+    750,
+    360,
+    (p) => {
+      const ground = p.ctx.createLinearGradient(0, 0, 0, p.height);
+      ground.addColorStop(0, '#FF9E40');
+      ground.addColorStop(1, '#FFD840');
+      p.rect(0, 0, p.width, p.height, ground);
+      p.circle(640, 90, 70, '#FFFFFF40');
+      p.text('我的补贴', 375, 180, 72, '#FFFFFF');
+    },
+  ],
+  my_subsidy_warning: ['my_subsidy_warning.png', 48, 48, disc('#FF8A00', '!')],
+  package_white: [
+    'package_white.png',
+    60,
+    60,
+    (p) => {
+      p.rect(8, 16, 44, 36, '#FFFFFF', 4);
+      p.rect(8, 16, 44, 8, '#E0E0E0', 4);
+      p.rect(26, 16, 8, 36, '#E0E0E0');
+    },
+  ],
+  plus_white: [
+    'plus_white.png',
+    60,
+    60,
+    (p) => {
+      p.line(30, 10, 30, 50, 7, '#FFFFFF');
+      p.line(10, 30, 50, 30, 7, '#FFFFFF');
+    },
+  ],
+  close_white: [
+    'close_white.png',
+    60,
+    60,
+    (p) => {
+      p.ring(30, 30, 28, 4, '#FFFFFF');
+      cross(p, 30, 30, 11, 5, '#FFFFFF');
+    },
+  ],
+  search_icon: [
+    'icon_scope.png',
+    60,
+    60,
+    (p) => {
+      p.ring(26, 26, 18, 5, '#888888');
+      p.line(38, 38, 52, 52, 6, '#888888');
+    },
+  ],
+  wechatQRcode: [
+    'Mine/official_qrcode.png',
+    300,
+    300,
+    (p) => {
+      p.rect(0, 0, 300, 300, '#FFFFFF');
+      let seed = 7;
+      for (let y = 0; y < 25; y += 1) {
+        for (let x = 0; x < 25; x += 1) {
+          seed = (seed * 1103515245 + 12345) % 2147483648;
+          if (seed % 3 === 0) p.rect(12 + x * 11, 12 + y * 11, 11, 11, '#000000');
+        }
+      }
+      for (const [x, y] of [
+        [12, 12],
+        [211, 12],
+        [12, 211],
+      ]) {
+        p.rect(x, y, 77, 77, '#000000');
+        p.rect(x + 11, y + 11, 55, 55, '#FFFFFF');
+        p.rect(x + 22, y + 22, 33, 33, '#000000');
+      }
+    },
+  ],
+};
+
+/** The animated "live now" mark: three bars that rise and fall, looping for ever. */
+function livingIcon(): Uint8Array {
+  const size = 36;
+  const palette = [
+    [0, 0, 0],
+    [255, 45, 85],
+    [255, 122, 154],
+  ];
+  const gif = GIFEncoder();
+  const frames = [
+    [10, 22, 16],
+    [18, 12, 24],
+    [24, 18, 10],
+    [14, 26, 20],
+  ];
+  for (const heights of frames) {
+    const canvas = paint(size, size, (p) =>
+      heights.forEach((h, bar) =>
+        p.rect(5 + bar * 10, size - 5 - h, 6, h, bar % 2 ? '#FF7A9A' : '#FF2D55'),
+      ),
+    );
+    // Bars on whole pixels: every pixel is clear (index 0) or one of the two pinks.
+    const rgba = canvas.getContext('2d').getImageData(0, 0, size, size).data;
+    gif.writeFrame(applyPalette(rgba, palette), size, size, {
+      palette,
+      delay: 150,
+      transparent: true,
+      transparentIndex: 0,
+      dispose: 2,
+    });
+  }
+  gif.finish();
+  return gif.bytes();
+}
+
+/** The phone login's own clear button: a grey disc with a white cross, 18 points. */
+function drawDelete(): void {
+  const draw: Draw = (p) => {
+    p.circle(9, 9, 9, '#C8C8C8');
+    cross(p, 9, 9, 3.5, 1.6, '#FFFFFF');
+  };
+  for (const [suffix, scale] of [
+    ['', 1],
+    ['@2x', 2],
+    ['@3x', 3],
+  ] as const) {
+    write(
+      join(IMAGES, 'login', `delete${suffix}.png`),
+      paint(18, 18, draw, scale).toBuffer('image/png'),
+    );
+  }
+}
+
+// ---- the stand-in server's seed pictures -------------------------------------------
+
+/**
+ * Pixel sizes of the banner pictures by banner page, at two or three times the points
+ * at which the screens draw them; the last size serves every further banner.
+ */
+const BANNER_SIZES: Record<string, [number, number][]> = {
+  liveAnnouceFocusPic: [[120, 120]], // the 40 × 40 icons of the focus row
+  liveAnnounce: [[686, 228]], // the 343 × 114 swiper of the coming-broadcast tab
+  discoverFocusBigPic: [[328, 480]], // 164 × 240
+  discoverFocusSmallPic: [[328, 224]], // 164 × 112
+  mine: [
+    [328, 144], // 164 × 72, beside the second
+    [684, 144], // 164 × 72, or alone 342 × 72
+  ],
+  anchorHome: [[164, 246]], // the 82 × 123 floating picture
+  storeHome: [[164, 246]],
+  StorehouseSeller: [[750, 544]], // screen width × 272 / 375
+  BigSelected: [[750, 544]],
+  spreadPage: [[750, 1334]], // the splash, the whole screen
+};
+const GOODS_SIZE = 480; // cards 164, the clipboard popup 90, goods detail 375 wide
+const AVATAR_SIZE = 192; // circles of 24 to 64
+
+interface SeedPicture {
+  file: string;
+  width: number;
+  height: number;
+  caption: string;
+  note?: string;
+  /** Round, on a clear ground (the focus icons). */
+  round?: boolean;
+}
+
+function fileOf(path: string | undefined): string | undefined {
+  return path?.startsWith(PICTURE_PATH) ? path.slice(PICTURE_PATH.length) : undefined;
+}
+
+/** Every picture that a seed record names, with its size and caption. */
+function seedPictures(): SeedPicture[] {
+  const pictures: SeedPicture[] = [];
+  for (const [page, list] of Object.entries(banners)) {
+    const sizes = BANNER_SIZES[page] ?? [[750, 300]];
+    (list as { id: number; pic?: string; title?: string }[]).forEach((banner, index) => {
+      const file = fileOf(banner.pic);
+      if (!file) return;
+      const [width, height] = sizes[Math.min(index, sizes.length - 1)];
+      const round = page === 'liveAnnouceFocusPic';
+      const note = `广告位 ${banner.id}`;
+      pictures.push({ file, width, height, caption: banner.title ?? page, note, round });
+    });
+  }
+  for (const goods of couponGoods) {
+    const file = fileOf(goods.pic);
+    const caption = goods.title.split(' ')[0];
+    const note = `商品 ${goods.commodityId}`;
+    if (file) pictures.push({ file, width: GOODS_SIZE, height: GOODS_SIZE, caption, note });
+    const avatar = fileOf(goods.anchor?.avatar);
+    if (avatar) {
+      const { name } = goods.anchor;
+      pictures.push({ file: avatar, width: AVATAR_SIZE, height: AVATAR_SIZE, caption: name });
+    }
+  }
+  return pictures;
+}
+
+/** A hue of its own for each file name. */
+function hueOf(file: string): number {
+  let hash = 0;
+  for (const char of file) hash = (hash * 31 + char.charCodeAt(0)) % 360;
+  return hash;
+}
+
+function drawSeedPicture({ width, height, caption, note, round, file }: SeedPicture): Draw {
+  return (p) => {
+    const { ctx } = p;
+    const hue = hueOf(file);
+    const ground = ctx.createLinearGradient(0, 0, width, height);
+    ground.addColorStop(0, `hsl(${hue}, 75%, 62%)`);
+    ground.addColorStop(1, `hsl(${(hue + 40) % 360}, 70%, 45%)`);
+    if (round) {
+      p.circle(width / 2, height / 2, width / 2, ground);
+    } else {
+      p.rect(0, 0, width, height, ground);
+      const short = Math.min(width, height);
+      p.circle(width * 0.85, height * 0.2, short * 0.35, '#FFFFFF22');
+      p.circle(width * 0.1, height * 0.9, short * 0.45, '#FFFFFF18');
+    }
+    ctx.shadowColor = '#00000055';
+    ctx.shadowBlur = Math.max(2, height / 60);
+    if (round) {
+      // Seen small: the caption alone, inside the disc.
+      p.caption(caption, width / 2, height / 2, width * 0.7, height * 0.62, '#FFFFFF');
+    } else if (note) {
+      p.caption(caption, width / 2, height * 0.44, width * 0.86, height * 0.5, '#FFFFFF');
+      p.text(note, width / 2, height * 0.82, Math.min(height * 0.12, 32), '#FFFFFFDD', width * 0.8);
+    } else {
+      p.caption(caption, width / 2, height / 2, width * 0.8, height * 0.7, '#FFFFFF');
+    }
+  };
+}
+
+function drawSeed(): number {
+  rmSync(PICTURE_DIR, { recursive: true, force: true });
+  const pictures = seedPictures();
+  for (const picture of pictures) {
+    const canvas = paint(picture.width, picture.height, drawSeedPicture(picture));
+    const bytes =
+      extname(picture.file) === '.png'
+        ? canvas.toBuffer('image/png')
+        : canvas.toBuffer('image/jpeg', 82);
+    write(join(PICTURE_DIR, picture.file), bytes);
+  }
+  return pictures.length;
+}
+
+for (const [file, width, height, draw] of Object.values(PICTURES)) {
+  write(join(IMAGES, file), paint(width, height, draw).toBuffer('image/png'));
+}
+write(join(IMAGES, 'livingIcon.gif'), livingIcon());
+drawDelete();
+console.log(`${Object.keys(PICTURES).length + 2} pictures in ${IMAGES}`);
+console.log(`${drawSeed()} seed pictures in ${PICTURE_DIR}`);
