@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { envelope, installFakeFetch, type FakeFetch } from '../../test/fakeFetch';
 import { analysisConversion } from './analysis';
 import AppRoot from './AppRoot';
 import { startPasteReadingMonitor } from './clipboardCoupon';
@@ -15,6 +16,20 @@ jest.mock('./clipboardCoupon', () => ({
   setHomePageReady: jest.fn(),
 }));
 
+// The start-up requests get answers here: a request left to the network would fail
+// into a toast whose timer outlives the test.
+const START_UP_REPLIES: [string, unknown][] = [
+  ['/app/version', { updateMode: 0 }],
+  ['/app/anchor_tag', []],
+  ['/app/banner', []],
+];
+let server: FakeFetch;
+beforeEach(() => {
+  server = installFakeFetch();
+  for (const [path, data] of START_UP_REPLIES) server.on(path, envelope(data));
+});
+afterEach(() => server.restore());
+
 describe('AppRoot', () => {
   it('starts the clipboard monitor, then reports activation, then draws the tabs', async () => {
     const order: string[] = [];
@@ -27,6 +42,8 @@ describe('AppRoot', () => {
     for (const label of ['开播喽', '发现', '心愿单', '我的']) {
       expect(await screen.findByText(label)).toBeOnTheScreen();
     }
+    const answered = START_UP_REPLIES.map(([path]) => path);
+    expect(server.requests.filter((request) => !answered.includes(request.path))).toEqual([]);
   });
 
   describe('the token kept in the secure store', () => {

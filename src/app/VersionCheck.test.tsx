@@ -74,32 +74,40 @@ describe('VersionCheck', () => {
     }
   });
 
+  const UP_TO_DATE = ['已经是最新版本了', 2000];
+  const NOTHING_NEWER = [{ hasNewVersion: false }];
+
   it.each([
+    ['up to date, asked by settings', () => reply({ updateMode: 0 }), true, [UP_TO_DATE], []],
+    ['up to date, at creation', () => reply({ updateMode: 0 }), false, [], []],
     [
-      'up to date, asked by settings',
-      () => reply({ updateMode: 0 }),
+      'a reply without data, asked by settings',
+      () => reply(null),
       true,
-      ['已经是最新版本了', 2000],
+      [UP_TO_DATE],
+      NOTHING_NEWER,
     ],
-    ['up to date, at creation', () => reply({ updateMode: 0 }), false, undefined],
-    ['a 500 reply', () => reply(null, 500, '服务器开小差了'), true, ['服务器开小差了']],
-    ['a reply without data', () => reply(null), true, undefined],
+    ['a reply without data, at creation', () => reply(null), false, [], NOTHING_NEWER],
+    ['a 500 reply', () => reply(null, 500, '服务器开小差了'), true, [['服务器开小差了']], []],
+    ['a 401 reply', () => reply(null, 401), true, [], []],
     [
       'a failed request',
       () => server.on('/app/version', { status: 503 }),
       true,
-      ['网络问题，请稍后重试'],
+      [['网络问题，请稍后重试']],
+      [],
     ],
   ])(
-    '%s: no event, no dialog, only the toast that belongs to it',
-    async (_name, script, needToast, shown) => {
+    '%s: no dialog, only the toast and the event that belong to it',
+    async (_name, script, needToast, shown, events) => {
       script();
       render(<VersionCheck enableEvent />);
       await settle();
       (toast as jest.Mock).mockClear();
+      hasNewVersion = [];
       await askAgain(needToast);
-      expect(toasts()).toEqual(shown ? [shown] : []);
-      expect(hasNewVersion).toEqual([]);
+      expect(toasts()).toEqual(shown);
+      expect(hasNewVersion).toEqual(events);
       expect(screen.queryByText('更新提示')).toBeNull();
     },
   );

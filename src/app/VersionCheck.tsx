@@ -31,18 +31,22 @@ export const UP_TO_DATE_TEXT = '已经是最新版本了';
 const UP_TO_DATE_TOAST_MS = 2000;
 
 interface VersionResult {
+  hasNewVersion: boolean;
   forced: boolean;
   text: string;
 }
+
+const NOTHING_NEWER: VersionResult = { hasNewVersion: false, forced: false, text: '' };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**
- * Asks the app server for a newer store version. Resolves the update it reports, or
- * nothing: when the app is up to date, and when there is no answer (another code, no
- * data, a failed request), for which the client has shown its own toast.
+ * Asks the app server for a newer store version. Resolves the server's answer: an
+ * update, or nothing newer (a reply without data). Resolves nothing when the app is
+ * up to date and when there is no answer (another code, whose message the client
+ * has shown, a 401 or a failed request).
  */
 export async function checkVersion(needToast = false): Promise<VersionResult | undefined> {
   let reply;
@@ -55,13 +59,14 @@ export async function checkVersion(needToast = false): Promise<VersionResult | u
     if (UPDATE_DEBUG) console.log('version check failed', error);
     return undefined;
   }
-  if (reply.code !== 200 || !isRecord(reply.data)) return undefined;
-  const { updateMode, info } = reply.data;
+  if (reply.code !== 200) return undefined;
+  const { updateMode, info } = isRecord(reply.data) ? reply.data : {};
   const text = typeof info === 'string' ? info : '';
-  if (updateMode === UPDATE_MODE_OPTIONAL) return { forced: false, text };
-  if (updateMode === UPDATE_MODE_FORCED) return { forced: true, text };
+  if (updateMode === UPDATE_MODE_OPTIONAL) return { hasNewVersion: true, forced: false, text };
+  if (updateMode === UPDATE_MODE_FORCED) return { hasNewVersion: true, forced: true, text };
   if (needToast) toast(UP_TO_DATE_TEXT, UP_TO_DATE_TOAST_MS);
-  return undefined;
+  // Without data the server says there is nothing newer; up to date, it says nothing.
+  return reply.data == null ? NOTHING_NEWER : undefined;
 }
 
 interface VersionCheckProps {
@@ -81,9 +86,9 @@ export default function VersionCheck({ enableEvent = false }: VersionCheckProps)
   const show = useCallback((result: VersionResult | undefined) => {
     if (!result) return;
     DeviceEventEmitter.emit(EVENT_HAS_NEW_VERSOIN, {
-      hasNewVersion: true,
+      hasNewVersion: result.hasNewVersion,
     } satisfies HasNewVersionPayload);
-    if (!result.text) return;
+    if (!result.hasNewVersion || !result.text) return;
     setForced(result.forced);
     setText(result.text);
     setVisible(true);

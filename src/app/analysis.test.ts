@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { installFakeFetch, type FakeFetch } from '../../test/fakeFetch';
+import { settle } from '../../test/settle';
 import { analysisCommonObjectApi, analysisConversion, useAnalysisPageTimeApi } from './analysis';
 import { analyticsService } from './analyticsService';
 import { standIns } from './native';
@@ -158,5 +159,24 @@ describe('analysisConversion', () => {
     held.release();
     await first;
     expect(server.sent('/conversion/action/reminder')).toHaveLength(1);
+  });
+
+  it('lets a conversion go again once the one in flight has had 60 s without an answer', async () => {
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    const held = server.hold('/conversion/action/reminder');
+    server.on('/conversion/action/reminder', { status: 200, body: {} });
+    const options = { enabled: true, trackMock: false };
+    const first = analysisConversion(SENT_CONVERSION_REMINDED, options);
+    await settle();
+    clock.mockReturnValue(1_059_999);
+    await analysisConversion(SENT_CONVERSION_REMINDED, options);
+    expect(server.sent('/conversion/action/reminder')).toHaveLength(1);
+    clock.mockReturnValue(1_060_000);
+    const second = analysisConversion(SENT_CONVERSION_REMINDED, options);
+    await settle();
+    expect(server.sent('/conversion/action/reminder')).toHaveLength(2);
+    held.release();
+    await Promise.all([first, second]);
+    expect(await getStorageString(SENT_CONVERSION_REMINDED)).toBe('true');
   });
 });

@@ -166,8 +166,18 @@ async function deviceQuery(): Promise<string> {
   return `?idfa=${e(idfa)}&mac=${e(mac)}`;
 }
 
-/** Conversions being sent now: a second call for one of them waits for nothing and sends nothing. */
-const conversionsInFlight = new Set<string>();
+/**
+ * How long a conversion in flight keeps others of its key away: as long as the app
+ * server's client waits for a reply. A device query or a request that never answers
+ * must not block its conversion for the rest of the run.
+ */
+export const CONVERSION_IN_FLIGHT_LIMIT = 60000;
+
+/**
+ * Conversions being sent now, each with the time it started: a second call for one
+ * of them within the limit waits for nothing and sends nothing.
+ */
+const conversionsInFlight = new Map<string, { since: number }>();
 
 export interface ConversionOptions {
   enabled?: boolean;
@@ -180,8 +190,11 @@ export async function analysisConversion(
   { enabled = CONVERSION_SWITCH, trackMock = TRACK_LOG_MOCK }: ConversionOptions = {},
 ): Promise<void> {
   const conversion = CONVERSIONS[key];
-  if (!conversion || conversionsInFlight.has(key)) return;
-  conversionsInFlight.add(key);
+  if (!conversion) return;
+  const inFlight = conversionsInFlight.get(key);
+  if (inFlight && Date.now() - inFlight.since < CONVERSION_IN_FLIGHT_LIMIT) return;
+  const attempt = { since: Date.now() };
+  conversionsInFlight.set(key, attempt);
   try {
     if ((await getStorageString(key)) !== undefined) return;
     if (enabled !== true) return;
@@ -196,6 +209,7 @@ export async function analysisConversion(
   } catch (error) {
     console.log('CONVERSION_API REQUEST ERROR', error);
   } finally {
-    conversionsInFlight.delete(key);
+    // An attempt that outlived its limit leaves the guard of a later one in place.
+    if (conversionsInFlight.get(key) === attempt) conversionsInFlight.delete(key);
   }
 }

@@ -76,6 +76,26 @@ describe('go2banner', () => {
   });
 
   it.each([
+    [1, 123, ''],
+    [1, ['SEARCH'], ''],
+    [2, { uri: 'https://a.example.com/x' }, ''],
+    [2, '', 42],
+    [3, true, ''],
+    [4, 7, ''],
+    [undefined, 123, ''],
+  ])('type %p with link %p and deep link %p does nothing', async (type, link, deepLink) => {
+    const nav = navigation();
+    const links = opener();
+    await expect(
+      go2banner(nav, links, link as never, type, 0, deepLink as never),
+    ).resolves.toBeUndefined();
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(links.openURL).not.toHaveBeenCalled();
+    expect(standIns.calls('AppBaseModule', 'navigateToTaobaoWebPage')).toEqual([]);
+    expect(standIns.calls('AppBaseModule', 'callMiniApp')).toEqual([]);
+  });
+
+  it.each([
     ['a deep link', '', 'tbopen://deep', 'tbopen://deep'],
     ['a suite link', `${TAOBAO_SUITE_LINK_PREFIX}live/x`, '', `${TAOBAO_SUITE_LINK_PREFIX}live/x`],
   ])('type 2 hands %s to the Taobao SDK', async (_case, link, deepLink, handed) => {

@@ -25,6 +25,9 @@ export const WEBVIEW_PAGE = 'WEBVIEW_PAGE';
 
 const isBlank = (text: string | null | undefined): text is '' | null | undefined => !text;
 
+/** A link field as the server sent it: anything but a text counts as no link. */
+const linkText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /**
  * "ROUTE?key=value&flag" → the route name and its parameters. Keys and values stay
  * as they stand (no percent-decoding); every value is a text.
@@ -117,7 +120,7 @@ export async function go2banner(
       return;
     }
   }
-  openBanner(navigation, linkOpener, link ?? '', type, deepLink ?? '');
+  openBanner(navigation, linkOpener, linkText(link), type, linkText(deepLink));
 }
 
 export interface LiveRoom {

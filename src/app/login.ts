@@ -5,7 +5,7 @@ import { requestApi } from './apiClients';
 import { isAndroid } from './device';
 import { EVENT_LOGIN, loginAfterInvalid, storeLoggedInUser } from './loginEvents';
 import { AppLoginModule, ONE_PRESS_EVENT, loginEventSource, type OnePressEvent } from './native';
-import { deviceUniqueId, getPushToken } from './nativeBridge';
+import { deviceUniqueId, getPushToken, nativeResultCode } from './nativeBridge';
 import type { Navigator } from './navigationService';
 import type { ApiEnvelope, User } from './records';
 import { SENT_CONVERSION_REGISTERED } from './storage';
@@ -35,10 +35,7 @@ let removeListener: (() => void) | undefined;
 
 /** The result code of a one-press event as a number; undefined when missing or not numeric. */
 export function onePressCode(event: OnePressResult | null | undefined): number | undefined {
-  const raw = isAndroid ? event?.code : event?.resultCode;
-  if (raw === undefined || raw === null || raw === '') return undefined;
-  const code = Number(raw);
-  return Number.isFinite(code) ? code : undefined;
+  return nativeResultCode(isAndroid ? event?.code : event?.resultCode);
 }
 
 /** The device's push token, sent with both logins ('' when the native side has none). */

@@ -8,6 +8,7 @@ import {
   cacheSizeText,
   getCacheSize,
   getNativeAdvertiseMarkInfo,
+  nativeResultCode,
   gotoTaobaoPage,
   navigateToTaobaoWebPage,
   readNativeInfoMap,
@@ -208,6 +209,33 @@ describe('hand-over to Taobao', () => {
     expect(canOpen).not.toHaveBeenCalled();
     expect(fallback).not.toHaveBeenCalled();
     expect(nativeCalls()).toEqual({ sdkPage: [], taobao: [] });
+  });
+});
+
+describe('native result codes', () => {
+  it.each([
+    [600000, 600000],
+    ['600000', 600000],
+    [0, 0],
+    [undefined, undefined],
+    [null, undefined],
+    ['', undefined],
+    [' ', undefined],
+    [' 600000', undefined],
+    ['-1', undefined],
+    ['6e5', undefined],
+    ['0x927C0', undefined],
+    ['600000.0', undefined],
+    ['abc', undefined],
+    [false, undefined],
+    [true, undefined],
+    [[], undefined],
+    [[600000], undefined],
+    [{}, undefined],
+    [NaN, undefined],
+    [Infinity, undefined],
+  ])('%p reads as %p', (raw, code) => {
+    expect(nativeResultCode(raw)).toBe(code);
   });
 });
 

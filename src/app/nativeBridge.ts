@@ -31,6 +31,17 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : value == null ? '' : String(value);
 }
 
+/**
+ * A result code from the native side as a number: a number as it comes, or a text
+ * of decimal digits. Anything else (blank, true or false, a list, "6e5", "0x…") is
+ * no code and matches no result.
+ */
+export function nativeResultCode(raw: unknown): number | undefined {
+  if (typeof raw === 'number') return Number.isFinite(raw) ? raw : undefined;
+  if (typeof raw === 'string' && /^[0-9]+$/.test(raw)) return Number(raw);
+  return undefined;
+}
+
 /** Android: the device-information map, missing keys as empty texts. iOS: called with nothing. */
 export function readNativeInfoMap(callback: (map?: DeviceInfoMap) => void): void {
   if (!isAndroid) {

@@ -30,11 +30,20 @@ describe('toast', () => {
     expect(screen.queryByText('网络问题，请稍后重试')).toBeNull();
   });
 
-  it('hides when pressed', () => {
+  it.each([
+    ['times out', () => act(() => jest.advanceTimersByTime(2400))],
+    ['is pressed', () => fireEvent.press(screen.getByText('取消订阅'))],
+  ])("fades out with the library's animation when it %s", (_case, hide) => {
     host();
     show(() => toast('取消订阅'));
-    fireEvent.press(screen.getByText('取消订阅'));
-    act(() => jest.advanceTimersByTime(500));
+    // 100 ms after showing: the toast is fully shown.
+    act(() => jest.advanceTimersByTime(99));
+    hide();
+    // Under Jest the native-driven fade ends after one 16 ms frame; until then the
+    // toast is still drawn, fading.
+    act(() => jest.advanceTimersByTime(8));
+    expect(screen.getByText('取消订阅')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(20));
     expect(screen.queryByText('取消订阅')).toBeNull();
   });
 });

@@ -62,6 +62,25 @@ describe('ListTabBar', () => {
     scrollTo.mockRestore();
   });
 
+  it('opened on a far tab, scrolls it into view once the tabs are laid out', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    render(<ListTabBar activeTab={7} goToPage={jest.fn()} tabs={tabs} />);
+    act(() => jest.advanceTimersByTime(500));
+    expect(scrollTo).not.toHaveBeenCalled();
+    layOut();
+    act(() => jest.advanceTimersByTime(500));
+    expect(scrollTo).toHaveBeenLastCalledWith({
+      x: 9 * width - Metrics.screenWidth,
+      animated: false,
+    });
+    // Later layouts (a rotation, a label change) do not move the bar again.
+    scrollTo.mockClear();
+    layOut();
+    act(() => jest.advanceTimersByTime(500));
+    expect(scrollTo).not.toHaveBeenCalled();
+    scrollTo.mockRestore();
+  });
+
   it('goes to a pressed tab, and ignores a press on the active one', () => {
     const goToPage = jest.fn();
     render(<ListTabBar activeTab={2} goToPage={goToPage} tabs={tabs} />);

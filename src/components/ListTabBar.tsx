@@ -24,6 +24,11 @@ export interface TabFrame {
 /** How long the bar takes to scroll a neighbour into view. */
 export const TAB_SCROLL_DURATION = 400;
 
+/** The tab kept in view when the active tab goes from `previous` to `next`. */
+function neighbourTab(previous: number, next: number, tabCount: number): number {
+  return next > previous ? Math.min(next + 1, tabCount - 1) : Math.max(next - 1, 0);
+}
+
 /**
  * Where the bar scrolls when the active tab goes from `previous` to `next`, or
  * undefined to stay. Moving right keeps the next tab's right edge on screen; moving
@@ -38,11 +43,9 @@ export function neighbourScrollTarget(
   screenWidth: number = Metrics.screenWidth,
 ): number | undefined {
   if (tabCount <= 0) return undefined;
-  const movingRight = next > previous;
-  const target = movingRight ? Math.min(next + 1, tabCount - 1) : Math.max(next - 1, 0);
-  const frame = frames[target];
+  const frame = frames[neighbourTab(previous, next, tabCount)];
   if (!frame) return undefined;
-  if (movingRight) {
+  if (next > previous) {
     const right = frame.x + frame.width;
     return right > screenWidth ? right - screenWidth : undefined;
   }
@@ -87,9 +90,16 @@ export default function ListTabBar({
     };
   }, [scroll]);
 
-  useEffect(() => {
-    const target = neighbourScrollTarget(previous.current, activeTab, frames.current, tabs.length);
-    previous.current = activeTab;
+  /** A move whose neighbour was not laid out yet: it runs once the neighbour is. */
+  const waiting = useRef<{ from: number; to: number } | undefined>(undefined);
+
+  const keepNeighbourInView = (from: number, to: number) => {
+    if (!frames.current[neighbourTab(from, to, tabs.length)]) {
+      waiting.current = { from, to };
+      return;
+    }
+    waiting.current = undefined;
+    const target = neighbourScrollTarget(from, to, frames.current, tabs.length);
     if (target === undefined) return;
     scroll.stopAnimation();
     scroll.setValue(offset.current);
@@ -98,9 +108,21 @@ export default function ListTabBar({
       duration: TAB_SCROLL_DURATION,
       useNativeDriver: false,
     }).start();
+  };
+
+  useEffect(() => {
+    keepNeighbourInView(previous.current, activeTab);
+    previous.current = activeTab;
     // Only a change of the active tab moves the bar.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activeTab]);
+
+  const onTabLayout = (index: number, { nativeEvent }: LayoutChangeEvent) => {
+    const { x, width } = nativeEvent.layout;
+    frames.current[index] = { x, width };
+    const move = waiting.current;
+    if (move) keepNeighbourInView(move.from, move.to);
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.x;
@@ -128,10 +150,7 @@ export default function ListTabBar({
             goToPage={goToPage}
             testID={testID}
             style={styles.tab}
-            onLayout={(event: LayoutChangeEvent) => {
-              const { x, width } = event.nativeEvent.layout;
-              frames.current[index] = { x, width };
-            }}
+            onLayout={(event: LayoutChangeEvent) => onTabLayout(index, event)}
           >
             <Text style={active ? activeTextStyle : textStyle} numberOfLines={1}>
               {label}
