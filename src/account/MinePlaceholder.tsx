@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hasLogin, needUserLogin } from '../app/loginState';
-import { navigationService } from '../app/navigationService';
-import type { User } from '../app/records';
+import { hasLogin, needUserLogin } from '../app/login/loginState';
+import { navigationService } from '../app/navigation/navigationService';
+import type { User } from '../app/shared/records';
 import PressableFilter from '../components/PressableFilter';
 
 const MINE_TARGET = { locate: 'MINE' };

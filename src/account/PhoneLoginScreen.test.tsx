@@ -2,14 +2,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Image } from 'react-native';
 
 import { envelope, installFakeFetch, type FakeFetch } from '../../test/fakeFetch';
-import { analysisConversion } from '../app/analysis';
-import { observeLoginStatus } from '../app/loginEvents';
-import { navigationService } from '../app/navigationService';
-import { TOKEN, getStorageString, setStorageString } from '../app/storage';
+import { analysisConversion } from '../app/reports/analysis';
+import { observeLoginStatus } from '../app/login/loginEvents';
+import { navigationService } from '../app/navigation/navigationService';
+import { TOKEN, getStorageString, setStorageString } from '../app/storage/storage';
 import PhoneLoginScreen from './PhoneLoginScreen';
 
-jest.mock('../app/analysis', () => ({ analysisConversion: jest.fn(async () => undefined) }));
-jest.mock('../app/toast', () => ({ toast: jest.fn(), toastError: jest.fn() }));
+jest.mock('../app/reports/analysis', () => ({
+  analysisConversion: jest.fn(async () => undefined),
+}));
+jest.mock('../app/shared/toast', () => ({ toast: jest.fn(), toastError: jest.fn() }));
 
 const USER = { token: 'tok-p', userId: 77, isRegister: 1 };
 

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { analysisConversion } from '../app/analysis';
-import { requestApi } from '../app/apiClients';
-import { h5UrlWithHtml } from '../app/config';
-import { isAndroid } from '../app/device';
-import { loggedInUser, readPushToken, type LoginTarget } from '../app/login';
-import { storeLoggedInUser, useLoginPage } from '../app/loginState';
-import { deviceUniqueId } from '../app/nativeBridge';
-import { navigationService, type Navigator } from '../app/navigationService';
-import type { User } from '../app/records';
-import { useRepeatTimer } from '../app/repeatTimer';
-import { SENT_CONVERSION_REGISTERED } from '../app/storage';
+import { analysisConversion } from '../app/reports/analysis';
+import { requestApi } from '../app/clients/apiClients';
+import { h5UrlWithHtml } from '../app/shared/config';
+import { isAndroid } from '../app/shared/device';
+import { loggedInUser, readPushToken, type LoginTarget } from '../app/login/login';
+import { storeLoggedInUser, useLoginPage } from '../app/login/loginState';
+import { deviceUniqueId } from '../app/bridge/nativeBridge';
+import { navigationService, type Navigator } from '../app/navigation/navigationService';
+import type { User } from '../app/shared/records';
+import { useRepeatTimer } from '../app/shared/repeatTimer';
+import { SENT_CONVERSION_REGISTERED } from '../app/storage/storage';
 import { ScreenImages } from '../images/Images';
 
 export const COUNTDOWN_SECONDS = 180;

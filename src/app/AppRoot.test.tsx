@@ -3,14 +3,14 @@ import { render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { envelope, installFakeFetch, type FakeFetch } from '../../test/fakeFetch';
-import { analysisConversion } from './analysis';
+import { analysisConversion } from './reports/analysis';
 import AppRoot from './AppRoot';
-import { startPasteReadingMonitor } from './clipboardCoupon';
-import { hasLogin } from './loginState';
-import { TOKEN, USERID, USER_DATA, getStorageString } from './storage';
+import { startPasteReadingMonitor } from './services/clipboardCoupon';
+import { hasLogin } from './login/loginState';
+import { TOKEN, USERID, USER_DATA, getStorageString } from './storage/storage';
 
-jest.mock('./analysis', () => ({ analysisConversion: jest.fn(async () => undefined) }));
-jest.mock('./clipboardCoupon', () => ({
+jest.mock('./reports/analysis', () => ({ analysisConversion: jest.fn(async () => undefined) }));
+jest.mock('./services/clipboardCoupon', () => ({
   startPasteReadingMonitor: jest.fn(),
   removePasteReadingMonitor: jest.fn(),
   setHomePageReady: jest.fn(),

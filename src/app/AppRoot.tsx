@@ -5,14 +5,14 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { loadAppFonts } from '../components/FontFamily';
-import { analysisConversion } from './analysis';
-import AppNavigator from './AppNavigator';
+import { analysisConversion } from './reports/analysis';
+import AppNavigator from './navigation/AppNavigator';
 import GestureRoot from './GestureRoot';
-import { removePasteReadingMonitor, startPasteReadingMonitor } from './clipboardCoupon';
-import { startNetworkWatch } from './netWorkListener';
-import { SENT_CONVERSION_ACTIVATED, settleStoredToken } from './storage';
+import { removePasteReadingMonitor, startPasteReadingMonitor } from './services/clipboardCoupon';
+import { startNetworkWatch } from './clients/netWorkListener';
+import { SENT_CONVERSION_ACTIVATED, settleStoredToken } from './storage/storage';
 import { createAppStore, type AppStore } from './store/createAppStore';
-import { applySystemFontToText } from './systemFont';
+import { applySystemFontToText } from './shared/systemFont';
 
 function afterFirstContent(task: () => unknown): void {
   const idle = (globalThis as { requestIdleCallback?: (fn: () => void) => void })

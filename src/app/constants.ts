@@ -1,7 +1,7 @@
 // One place for the app's constant groups: tracking ids, page ids, storage keys,
 // environments and debug switches, and the cross-screen event names.
-export * from './trackingEvents';
-export * from './pageIds';
+export * from './reports/trackingEvents';
+export * from './shared/pageIds';
 export {
   TOKEN,
   USERID,
@@ -13,7 +13,7 @@ export {
   SENT_CONVERSION_REGISTERED,
   SENT_CONVERSION_REMINDED,
   TO_BACKGROUND_KEY,
-} from './storage';
+} from './storage/storage';
 export {
   DEV_ENVIRONMENT,
   TEST_ENVIRONMENT,
@@ -25,8 +25,8 @@ export {
   NET_WORK_DEBUG,
   TODAY_GOODS_DEBUG,
   LIVE_SHOW,
-} from './config';
-export * from './events';
+} from './shared/config';
+export * from './shared/events';
 
 /** Kept for the instruction display; nothing reads it. */
 export const DISPLAY_INSTRUCTION = 'DISPLAY_INSTRUCTION';

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigationService } from '../app/navigationService';
-import { getPixel } from '../app/utils';
+import { navigationService } from '../app/navigation/navigationService';
+import { getPixel } from '../app/shared/utils';
 import { Images } from '../images/Images';
 import HeaderTitle from './HeaderTitle';
 import { KitColours } from './kitStyles';

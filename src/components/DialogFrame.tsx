@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getPixel } from '../app/utils';
+import { getPixel } from '../app/shared/utils';
 
 export const DIALOG_TEXT_COLOR = '#333333';
 export const DIALOG_MUTED_COLOR = '#999999';

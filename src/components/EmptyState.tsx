@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getPixel, isEmpty } from '../app/utils';
+import { getPixel, isEmpty } from '../app/shared/utils';
 import { Images } from '../images/Images';
 import { KitColours } from './kitStyles';
 

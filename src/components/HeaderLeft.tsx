@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { navigationService } from '../app/navigationService';
-import { getPixel } from '../app/utils';
+import { navigationService } from '../app/navigation/navigationService';
+import { getPixel } from '../app/shared/utils';
 import { Images } from '../images/Images';
 import { Metrics } from './Metrics';
 import PressableFilter from './PressableFilter';

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { getPixel } from '../app/utils';
+import { getPixel } from '../app/shared/utils';
 import { KitColours } from './kitStyles';
 
 export interface HeaderTitleProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getPixel } from '../app/utils';
+import { getPixel } from '../app/shared/utils';
 import { KitColours, tabLabelStyles } from './kitStyles';
 import TabButton from './TabButton';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { getPixel } from '../app/utils';
+import { getPixel } from '../app/shared/utils';
 import PlatformIcon from './PlatformIcon';
 
 describe('PlatformIcon', () => {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { getPixel } from '../app/utils';
+import { getPixel } from '../app/shared/utils';
 import { getPictureSize } from '../images/pictureSize';
 import { EnumHelper } from './platformTables';
 

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { getPixel } from '../app/utils';
+import { getPixel } from '../app/shared/utils';
 import { Images } from '../images/Images';
 import { KitColours } from './kitStyles';
 import PressableFilter from './PressableFilter';

@@ -17,7 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getPixel, isEmpty } from '../app/utils';
+import { getPixel, isEmpty } from '../app/shared/utils';
 import { imageOf } from '../images/Images';
 import { KitColours } from './kitStyles';
 import PressableFilter from './PressableFilter';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getPixel } from '../app/utils';
+import { getPixel } from '../app/shared/utils';
 import { FontFamily } from './FontFamily';
 
 /** Colours shared by the kit's parts. */

@@ -8,8 +8,8 @@ import { initialSettings, settingsReducer } from '../app/store/settingsReducer';
 import HomePlaceholder from './HomePlaceholder';
 
 // Both have their own tests; here they would only send requests.
-jest.mock('../app/HotUpdate', () => ({ __esModule: true, default: () => null }));
-jest.mock('../app/VersionCheck', () => ({ __esModule: true, default: () => null }));
+jest.mock('../app/updates/HotUpdate', () => ({ __esModule: true, default: () => null }));
+jest.mock('../app/updates/VersionCheck', () => ({ __esModule: true, default: () => null }));
 
 const Stack = createStackNavigator();
 

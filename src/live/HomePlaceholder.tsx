@@ -3,12 +3,12 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setHomePageReady } from '../app/clipboardCoupon';
-import HotUpdate from '../app/HotUpdate';
-import { navigationService } from '../app/navigationService';
-import VersionCheck from '../app/VersionCheck';
-import { pushMsgReceiveListen, setLaunchReadyForPush } from '../app/pushRelay';
-import { recordKey, recordsOf, recordText, type AnchorTag } from '../app/records';
+import { setHomePageReady } from '../app/services/clipboardCoupon';
+import HotUpdate from '../app/updates/HotUpdate';
+import { navigationService } from '../app/navigation/navigationService';
+import VersionCheck from '../app/updates/VersionCheck';
+import { pushMsgReceiveListen, setLaunchReadyForPush } from '../app/services/pushRelay';
+import { recordKey, recordsOf, recordText, type AnchorTag } from '../app/shared/records';
 import type { RootState } from '../app/store/createAppStore';
 import { SettingsActions } from '../app/store/settingsActions';
 

@@ -1,7 +1,7 @@
-import { toast } from '../toast';
+import { toast } from '../shared/toast';
 import { offerControls, phoneEffects } from './phoneEffects.web';
 
-jest.mock('../toast', () => ({ toast: jest.fn() }));
+jest.mock('../shared/toast', () => ({ toast: jest.fn() }));
 
 describe('the browser as a test phone', () => {
   const open = jest.fn();

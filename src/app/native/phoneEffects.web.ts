@@ -1,5 +1,5 @@
-import { MANIFEST_ENV } from '../config';
-import { toast } from '../toast';
+import { MANIFEST_ENV } from '../shared/config';
+import { toast } from '../shared/toast';
 import type { PhoneEffects } from './types';
 
 const WEB_LINK = /^https?:\/\//i;

@@ -9,14 +9,14 @@ import {
 import { standIns } from './standIns';
 import { ONE_PRESS_EVENT, RECEIVE_PUSH_MESSAGE_EVENT } from './types';
 
-jest.mock('../device', () => ({
-  ...jest.requireActual('../device'),
+jest.mock('../shared/device', () => ({
+  ...jest.requireActual('../shared/device'),
   isAndroid: false,
   isiOS: true,
 }));
 
 function onPlatform(os: 'android' | 'ios') {
-  Object.assign(jest.requireMock('../device'), {
+  Object.assign(jest.requireMock('../shared/device'), {
     isAndroid: os === 'android',
     isiOS: os === 'ios',
   });

@@ -18,7 +18,7 @@
  * are off and the callback does not run; `clearCache` 'failure' takes the failure
  * callback; a cleared cache then reports size 0.
  */
-import { isAndroid } from '../device';
+import { isAndroid } from '../shared/device';
 import { offerControls, phoneEffects } from './phoneEffects';
 import {
   ONE_PRESS_EVENT,

@@ -2,8 +2,8 @@ import { applyMiddleware, combineReducers, createStore, type Store } from 'redux
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { isRecord, replacementList } from '../records';
-import { PERSIST_KEY, orderedStorage } from '../storage';
+import { isRecord, replacementList } from '../shared/records';
+import { PERSIST_KEY, orderedStorage } from '../storage/storage';
 import { rootTask } from './rootTask';
 import { initialSettings, settingsReducer, type SettingsState } from './settingsReducer';
 

@@ -1,8 +1,8 @@
 import { call, fork, put, take } from 'redux-saga/effects';
 
-import { serverApi, type ServerApiOptions } from '../apiClients';
-import type { AnchorTag, ApiOutcome, Banner, CommodityCategory } from '../records';
-import { BANNER_PAGES, replacementList } from '../records';
+import { serverApi, type ServerApiOptions } from '../clients/apiClients';
+import type { AnchorTag, ApiOutcome, Banner, CommodityCategory } from '../shared/records';
+import { BANNER_PAGES, replacementList } from '../shared/records';
 import { ActionTypes } from './actionTypes';
 import type { SettingsResetAction } from './settingsActions';
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { AnchorTag, Banner, CommodityCategory } from '../records';
+import type { AnchorTag, Banner, CommodityCategory } from '../shared/records';
 import { ActionTypes } from './actionTypes';
 
 export interface SettingsState {

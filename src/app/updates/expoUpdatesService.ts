@@ -1,6 +1,6 @@
 import type * as ExpoUpdates from 'expo-updates';
 
-import { appVersion } from '../device';
+import { appVersion } from '../shared/device';
 import type { UpdateAnswer, UpdateService } from './types';
 
 type Updates = Pick<

@@ -1,4 +1,4 @@
-import { appVersion } from '../device';
+import { appVersion } from '../shared/device';
 import { offerControls } from '../native/phoneEffects';
 import type { DownloadCallbacks, UpdateAnswer, UpdateProgress, UpdateService } from './types';
 

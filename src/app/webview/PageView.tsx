@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import WebView from 'react-native-webview';
 
-import { isAndroid } from '../device';
+import { isAndroid } from '../shared/device';
 import { pageMessageScript } from './pageScripts';
 import type { PageViewHandle, PageViewProps } from './pageViewTypes';
 

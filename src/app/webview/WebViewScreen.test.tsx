@@ -9,16 +9,16 @@ import { Linking, View } from 'react-native';
 
 import { envelope, installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
 import { mountedWebViews, type MockPage, type MockWebView } from '../../../test/webView';
-import { ROUTE_TABLE, SCREEN_OPTIONS, routeOptions } from '../AppNavigator';
-import { h5UrlWithHtml } from '../config';
-import { loginDestory } from '../login';
-import { observeLoginStatus, storeLoggedInUser } from '../loginEvents';
-import { clearLocalData, userLogOut } from '../loginState';
+import { ROUTE_TABLE, SCREEN_OPTIONS, routeOptions } from '../navigation/AppNavigator';
+import { h5UrlWithHtml } from '../shared/config';
+import { loginDestory } from '../login/login';
+import { observeLoginStatus, storeLoggedInUser } from '../login/loginEvents';
+import { clearLocalData, userLogOut } from '../login/loginState';
 import { standIns } from '../native';
-import * as nativeBridge from '../nativeBridge';
-import { navigationService, resetNavigationServiceForTests } from '../navigationService';
-import { PAGE_ID_WEBVIEW } from '../pageIds';
-import type { User } from '../records';
+import * as nativeBridge from '../bridge/nativeBridge';
+import { navigationService, resetNavigationServiceForTests } from '../navigation/navigationService';
+import { PAGE_ID_WEBVIEW } from '../shared/pageIds';
+import type { User } from '../shared/records';
 import {
   TOKEN,
   USERID,
@@ -26,18 +26,18 @@ import {
   orderedStorage,
   setStorageObject,
   setStorageString,
-} from '../storage';
-import { toastError } from '../toast';
+} from '../storage/storage';
+import { toastError } from '../shared/toast';
 import WebViewScreen, { webViewOptionsOf, type WebViewPageParams } from './WebViewScreen';
 
-jest.mock('../toast', () => ({ toast: jest.fn(), toastError: jest.fn() }));
-jest.mock('../analysis', () => ({
+jest.mock('../shared/toast', () => ({ toast: jest.fn(), toastError: jest.fn() }));
+jest.mock('../reports/analysis', () => ({
   analysisCommonObjectApi: jest.fn(),
   analysisConversion: jest.fn(async () => undefined),
 }));
 let mockAndroid = false;
-jest.mock('../device', () => {
-  const device = { ...jest.requireActual('../device') };
+jest.mock('../shared/device', () => {
+  const device = { ...jest.requireActual('../shared/device') };
   return Object.defineProperty(device, 'isAndroid', { get: () => mockAndroid });
 });
 

@@ -6,11 +6,11 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import HeaderRight from '../../components/HeaderRight';
-import { isAndroid } from '../device';
-import { ItemActions } from '../ItemActions';
-import { observeLoginStatus } from '../loginEvents';
-import { PAGE_ID_WEBVIEW } from '../pageIds';
-import { getPixel } from '../utils';
+import { isAndroid } from '../shared/device';
+import { ItemActions } from '../actions/ItemActions';
+import { observeLoginStatus } from '../login/loginEvents';
+import { PAGE_ID_WEBVIEW } from '../shared/pageIds';
+import { getPixel } from '../shared/utils';
 import {
   addressQuery,
   dataOfRefreshCurrentPage,

@@ -1,8 +1,8 @@
-import { ItemActions } from '../ItemActions';
-import { needUserLogin } from '../loginState';
-import { gotoTaobaoPage } from '../nativeBridge';
-import { TOKEN, orderedStorage } from '../storage';
-import { toastError } from '../toast';
+import { ItemActions } from '../actions/ItemActions';
+import { needUserLogin } from '../login/loginState';
+import { gotoTaobaoPage } from '../bridge/nativeBridge';
+import { TOKEN, orderedStorage } from '../storage/storage';
+import { toastError } from '../shared/toast';
 
 /** A route flag as screens pass it: true, a number above 0 or a text such as "1". */
 export type RouteFlag = boolean | number | string;

@@ -1,5 +1,5 @@
-import { H5_BASE_URL, WEBVIEW_IOS_REFUSED_HOSTS } from '../config';
-import { isiOS } from '../device';
+import { H5_BASE_URL, WEBVIEW_IOS_REFUSED_HOSTS } from '../shared/config';
+import { isiOS } from '../shared/device';
 
 /*
  * Which pages the app trusts with the login token. A page is trusted when its

@@ -1,0 +1,260 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { API_BASE_URL } from '../shared/config';
+import { appVersion, isAndroid } from '../shared/device';
+import { currentRouteTarget, loginAfterInvalidToken } from '../login/loginState';
+import { navigationService, type Navigator } from '../navigation/navigationService';
+import type { ApiEnvelope, ApiFailure, ApiOutcome } from '../shared/records';
+import { TOKEN, getStorageString } from '../storage/storage';
+import { toast } from '../shared/toast';
+
+export const SERVER_API_TIMEOUT = 20000;
+/**
+ * requestApi's own limit, which lasts until the body has been read: the client gives
+ * up on a request that never answers or whose body stalls.
+ */
+export const REQUEST_API_TIMEOUT = 60000;
+
+export const MESSAGE_DUPLICATE = '同名、同参数方法正在请求中';
+export const MESSAGE_TIMEOUT = '网络加载超时';
+export const MESSAGE_NETWORK = '网络问题，请稍后重试';
+export const MESSAGE_DEPLOYING = '服务发布中，请稍后重试';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+export type QueryData = Record<string, string | number | boolean | null | undefined>;
+
+function failure(message: string, name = 'ApiError'): ApiFailure {
+  return { name, message };
+}
+
+/** Percent-encodes everything but letters, digits and "-._~" (RFC 3986 unreserved). */
+export function encodeQueryComponent(text: string): string {
+  return encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
+/** "?a=1&b=2" from a flat record, in key order; absent values are left out. */
+export function buildQuery(data: QueryData): string {
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(data)) {
+    if (value === undefined) continue;
+    const text = value === null ? '' : String(value);
+    pairs.push(`${encodeQueryComponent(key)}=${encodeQueryComponent(text)}`);
+  }
+  return pairs.length ? `?${pairs.join('&')}` : '';
+}
+
+const URL_SAFE = /[A-Za-z0-9\-._~:/?#@!$&'()*+,;=]/;
+const HEX = /[0-9A-Fa-f]/;
+
+/**
+ * Encodes the characters that may not stand in a URL, keeping reserved characters
+ * and the percent escapes already present; a lone "%" becomes "%25".
+ */
+export function encodeWrittenUri(uri: string): string {
+  const chars = Array.from(uri);
+  let out = '';
+  for (let i = 0; i < chars.length; i += 1) {
+    const c = chars[i];
+    if (c === '%') {
+      const escaped =
+        chars[i + 1] !== undefined &&
+        chars[i + 2] !== undefined &&
+        HEX.test(chars[i + 1]) &&
+        HEX.test(chars[i + 2]);
+      out += escaped ? '%' : '%25';
+    } else if (URL_SAFE.test(c)) {
+      out += c;
+    } else {
+      out += encodeURIComponent(c);
+    }
+  }
+  return out;
+}
+
+async function commonHeaders(
+  full: boolean,
+  tokenOverride: string | undefined,
+): Promise<Record<string, string>> {
+  const token = tokenOverride ?? (await getStorageString(TOKEN));
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json; charset=utf-8',
+  };
+  if (full) {
+    headers.Accept = 'application/json';
+    headers['X-Requested-With'] = 'XMLHttpRequest';
+  }
+  if (token) headers.token = token;
+  headers.platform = isAndroid ? '2' : '1';
+  headers.version = appVersion;
+  return headers;
+}
+
+function warnIfOffline(): void {
+  NetInfo.fetch()
+    .then((state) => {
+      if (state.isConnected === false) toast(MESSAGE_NETWORK);
+    })
+    .catch(() => undefined);
+}
+
+function isEmptyData(data: unknown): boolean {
+  return data === undefined || data === null || data === false || data === 0 || data === '';
+}
+
+/** Data of the call on each path that is still in flight, as JSON text. */
+const inFlight = new Map<string, string>();
+
+export interface ServerApiOptions {
+  method?: Method | string;
+  url?: string;
+  data?: QueryData;
+  /** The token to send instead of the stored one (a request that outlives a logout). */
+  token?: string;
+}
+
+/**
+ * Calls the app server and resolves an outcome; never rejects. A call equal to one
+ * still in flight on the same path is refused, and a call gives up after 20 s.
+ */
+export async function serverApi<T = unknown>({
+  method = 'GET',
+  url = '',
+  data = {},
+  token,
+}: ServerApiOptions = {}): Promise<ApiOutcome<T>> {
+  const dataText = JSON.stringify(data);
+  if (inFlight.get(url) === dataText) {
+    return { error: failure(MESSAGE_DUPLICATE) };
+  }
+  inFlight.set(url, dataText);
+
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let timedOut = false;
+  try {
+    const request = (async (): Promise<ApiOutcome<T>> => {
+      const headers = await commonHeaders(true, token);
+      const upper = method.toUpperCase();
+      let address = `${API_BASE_URL}${url}`;
+      let body: string | undefined;
+      if (upper === 'GET') address += buildQuery(data);
+      else if (upper === 'POST' || upper === 'PUT' || upper === 'DELETE') body = dataText;
+      const response = await fetch(address, { method, headers, body });
+      if (!response.ok) throw failure(`HTTP ${response.status}`, 'HttpError');
+      let envelope: ApiEnvelope<T>;
+      try {
+        envelope = (await response.json()) as ApiEnvelope<T>;
+      } catch {
+        throw failure('返回内容无法解析', 'ParseError');
+      }
+      if (!envelope || typeof envelope !== 'object')
+        throw failure('返回内容无法解析', 'ParseError');
+      // A reply after the time-out is ignored.
+      if (timedOut) return { error: failure(MESSAGE_TIMEOUT, 'TimeoutError') };
+      if (envelope.code === 204) toast(String(envelope.message ?? ''));
+      if (envelope.code === 401) loginAfterInvalidToken(navigationService, currentRouteTarget());
+      if (envelope.code === 200) {
+        return { result: isEmptyData(envelope.data) ? true : (envelope.data as T) };
+      }
+      return { error: envelope };
+    })();
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        timedOut = true;
+        reject(failure(MESSAGE_TIMEOUT, 'TimeoutError'));
+      }, SERVER_API_TIMEOUT);
+    });
+    return await Promise.race([request, timeout]);
+  } catch (reason) {
+    warnIfOffline();
+    const error =
+      reason && typeof reason === 'object' && 'message' in reason
+        ? (reason as ApiFailure)
+        : failure(String(reason));
+    return { error };
+  } finally {
+    if (timer) clearTimeout(timer);
+    inFlight.delete(url);
+  }
+}
+
+export interface RequestApiOptions {
+  uri: string;
+  method: Method | Lowercase<Method> | string;
+  body?: string;
+  /** The token to send instead of the stored one (a request that outlives a logout). */
+  token?: string;
+}
+
+/** A reply whose HTTP status was not a success. */
+export interface HttpStatusFailure {
+  status: number;
+}
+
+/**
+ * Calls the app server with a path whose query is already written and resolves the
+ * whole envelope for the codes the app knows; rejects otherwise.
+ */
+export async function requestApi<T = unknown>(
+  { uri, method, body, token }: RequestApiOptions,
+  navigation?: Navigator,
+): Promise<ApiEnvelope<T>> {
+  const upper = method.toUpperCase();
+  const headers = await commonHeaders(
+    upper === 'GET' || upper === 'POST' || upper === 'PUT',
+    token,
+  );
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  // The limit holds until the body has been read, not only until the headers came.
+  const timer = setTimeout(() => controller?.abort(), REQUEST_API_TIMEOUT);
+  let envelope: ApiEnvelope<T>;
+  try {
+    let response: Response;
+    try {
+      response = await fetch(`${API_BASE_URL}${encodeWrittenUri(uri)}`, {
+        method: upper,
+        headers,
+        body: body ?? undefined,
+        signal: controller?.signal,
+      });
+    } catch (reason) {
+      console.log('requestApi network failure', uri, reason);
+      toast(MESSAGE_NETWORK);
+      throw reason;
+    }
+    if (!response.ok) {
+      toast(response.status === 502 ? MESSAGE_DEPLOYING : MESSAGE_NETWORK);
+      throw { status: response.status } satisfies HttpStatusFailure;
+    }
+    try {
+      envelope = (await response.json()) as ApiEnvelope<T>;
+      if (!envelope || typeof envelope !== 'object')
+        throw failure('返回内容无法解析', 'ParseError');
+    } catch (reason) {
+      console.log('requestApi unreadable reply', uri, reason);
+      toast(MESSAGE_NETWORK);
+      throw reason;
+    }
+  } finally {
+    clearTimeout(timer);
+  }
+  switch (envelope.code) {
+    case 200:
+      return envelope;
+    case 204:
+    case 400:
+    case 500:
+      toast(String(envelope.message ?? ''));
+      return envelope;
+    case 401:
+      loginAfterInvalidToken(navigation);
+      return envelope;
+    case 502:
+      toast(MESSAGE_DEPLOYING);
+      return envelope;
+    default:
+      throw undefined;
+  }
+}

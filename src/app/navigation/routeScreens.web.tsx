@@ -1,0 +1,22 @@
+import { Suspense, lazy, type ComponentType } from 'react';
+
+type ScreenModule = { default: ComponentType<object> };
+
+/** A screen fetched as its own chunk the first time its route opens. */
+function chunk(load: () => Promise<ScreenModule>): () => ComponentType<object> {
+  const Lazy = lazy(load);
+  function ChunkScreen(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return () => ChunkScreen;
+}
+
+/** The browser build keeps the screens beyond the tabs out of the first download. */
+export const routeScreens: Record<'PHONE_LOGIN' | 'WEBVIEW_PAGE', () => ComponentType<object>> = {
+  PHONE_LOGIN: chunk(() => import('../../account/PhoneLoginScreen') as Promise<ScreenModule>),
+  WEBVIEW_PAGE: chunk(() => import('../webview/WebViewScreen') as Promise<ScreenModule>),
+};

@@ -1,0 +1,142 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { LoginTarget } from '../login/login';
+import type { WebViewPageParams } from '../webview/WebViewScreen';
+
+/** The four bottom tabs of TABS, in the order they are drawn. */
+export const TAB_ROUTES = ['HOME', 'DISCOVER', 'SHOPPING_CART', 'MINE'] as const;
+export type TabRouteName = (typeof TAB_ROUTES)[number];
+
+export const TAB_LABELS: Record<TabRouteName, string> = {
+  HOME: '开播喽',
+  DISCOVER: '发现',
+  SHOPPING_CART: '心愿单',
+  MINE: '我的',
+};
+
+/** The stack's routes, in the navigator's order; TABS comes first and holds the tabs. */
+export const STACK_ROUTES = [
+  'TABS',
+  'SPLASH',
+  'PHONE_LOGIN',
+  'SETTING',
+  'GUIDE',
+  'MY_FOLLOWING',
+  'FEEDBACK',
+  'HELP',
+  'SEARCH',
+  'GOODS_DETAIL',
+  'TODAY_GOODS_LIST',
+  'SIMILAR_PAGE',
+  'CUTPRICES',
+  'RED_PACKET',
+  'WEBVIEW_PAGE',
+  'FIND_IDOL',
+  'OLDER_INVITE',
+  'MY_SUBSIDY',
+  'NEWER_INVITE',
+  'STAR_ANNOUNCE',
+  'ANCHOR_HOME',
+  'STORE_HOME',
+  'TREASURE_GROUP',
+  'BIG_SELECT',
+] as const;
+export type StackRouteName = (typeof STACK_ROUTES)[number];
+
+export type RouteName = TabRouteName | StackRouteName;
+
+const TAB_SET: ReadonlySet<string> = new Set(TAB_ROUTES);
+const ROUTE_SET: ReadonlySet<string> = new Set([...TAB_ROUTES, ...STACK_ROUTES]);
+
+export function isTabRoute(name: unknown): name is TabRouteName {
+  return typeof name === 'string' && TAB_SET.has(name);
+}
+
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && ROUTE_SET.has(name);
+}
+
+/** Set when the login flow or the idol search comes back to a route. */
+interface ReturnParams {
+  refresh?: boolean;
+}
+
+/** A flag as routes receive it: true, a number above 0 or a text such as "1". */
+type Flag = boolean | number | string;
+/** Ids come as numbers from screens and as texts from banner links. */
+type IdParam = number | string;
+
+export type MainTabParamList = {
+  HOME:
+    | (ReturnParams & {
+        isShowMask?: Flag;
+        liveId?: IdParam;
+        commodityId?: IdParam;
+        type?: number;
+      })
+    | undefined;
+  DISCOVER: ReturnParams | undefined;
+  SHOPPING_CART: ReturnParams | undefined;
+  MINE: (ReturnParams & { page?: string }) | undefined;
+};
+
+export type GoodsDetailParams = ReturnParams & {
+  liveId?: IdParam;
+  commodityId?: IdParam;
+  showSubsidy?: number;
+  type?: number | string;
+  index?: number;
+  pageTag?: number;
+  emitData?: unknown;
+};
+
+export type WebViewRouteParams = ReturnParams & WebViewPageParams;
+
+type AccountParams = (ReturnParams & { anchorId?: IdParam }) | undefined;
+type ReturnTarget = (ReturnParams & { locate?: string }) | undefined;
+
+export type RootStackParamList = {
+  TABS: NavigatorScreenParams<MainTabParamList> | undefined;
+  SPLASH: { disappeared?: () => void } | undefined;
+  PHONE_LOGIN: LoginTarget | undefined;
+  SETTING: ReturnParams | undefined;
+  GUIDE: { referer?: string } | undefined;
+  MY_FOLLOWING: ReturnParams | undefined;
+  FEEDBACK: undefined;
+  HELP: undefined;
+  SEARCH: undefined;
+  GOODS_DETAIL: GoodsDetailParams | undefined;
+  TODAY_GOODS_LIST: undefined;
+  SIMILAR_PAGE: (ReturnParams & { liveId?: IdParam; itemId?: IdParam; title?: string }) | undefined;
+  CUTPRICES: undefined;
+  RED_PACKET: ReturnTarget;
+  WEBVIEW_PAGE: WebViewRouteParams;
+  FIND_IDOL: ReturnTarget;
+  OLDER_INVITE: undefined;
+  MY_SUBSIDY: undefined;
+  NEWER_INVITE: undefined;
+  STAR_ANNOUNCE: ReturnParams | undefined;
+  ANCHOR_HOME: AccountParams;
+  STORE_HOME: AccountParams;
+  TREASURE_GROUP: undefined;
+  BIG_SELECT: undefined;
+};
+
+export type RootStackScreenProps<Name extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  Name
+>;
+
+export type MainTabScreenProps<Name extends keyof MainTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, Name>,
+  RootStackScreenProps<keyof RootStackParamList>
+>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
