@@ -9,7 +9,9 @@ import { analysisConversion } from './reports/analysis';
 import AppNavigator from './navigation/AppNavigator';
 import GestureRoot from './GestureRoot';
 import { removePasteReadingMonitor, startPasteReadingMonitor } from './services/clipboardCoupon';
+import { setLoginInvalidHandler } from './clients/apiClients';
 import { startNetworkWatch } from './clients/netWorkListener';
+import { loginAfterInvalidToken } from './login/loginState';
 import { SENT_CONVERSION_ACTIVATED, settleStoredToken } from './storage/storage';
 import { createAppStore, type AppStore } from './store/createAppStore';
 import { applySystemFontToText } from './shared/systemFont';
@@ -24,6 +26,8 @@ function afterFirstContent(task: () => unknown): void {
 function startUp(): AppStore {
   // First on the storage queue: every token read and the store's restore come after.
   void settleStoredToken();
+  // A 401 reply of either client clears the login state and opens the login.
+  setLoginInvalidHandler(loginAfterInvalidToken);
   applySystemFontToText();
   // Screens must know the network state when they are created.
   startNetworkWatch();

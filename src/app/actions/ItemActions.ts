@@ -5,7 +5,7 @@ import { serverApi } from '../clients/apiClients';
 import { go2banner, intoLivingRoom } from './banner';
 import { h5UrlWithHtml } from '../shared/config';
 import { EVENT_SUBSCRIBE_LIVE } from '../shared/events';
-import { currentRouteTarget, needUserLogin } from '../login/loginState';
+import { needUserLogin } from '../login/loginState';
 import {
   TAOBAO_SUITE_LIVE_LIST_PAGE,
   gotoTaobaoPage,
@@ -67,7 +67,7 @@ export class ItemActions {
         }
       },
       navigationService,
-      currentRouteTarget(),
+      navigationService.getCurrentRoute(),
     );
   }
 
@@ -99,7 +99,7 @@ export class ItemActions {
       type,
       index as number,
       text(deepLink),
-      currentRouteTarget() ?? {},
+      navigationService.getCurrentRoute() ?? {},
       needLogin === 1,
     );
     const event = text(buryingPoint);
@@ -143,7 +143,7 @@ export class ItemActions {
         );
       },
       navigationService,
-      currentRouteTarget(),
+      navigationService.getCurrentRoute(),
     );
   }
 }

@@ -5,8 +5,9 @@ import {
   PROD_ENVIRONMENT,
   TAOBAO_PROMOTION_URL,
 } from '../shared/config';
-import { loginStart, type LoginTarget } from '../login/login';
-import { currentRouteTarget, hasLogin, needUserLogin } from '../login/loginState';
+import { loginStart } from '../login/login';
+import type { LoginTarget } from '../navigation/routes';
+import { hasLogin, needUserLogin } from '../login/loginState';
 import {
   TAOBAO_SUITE_LINK_PREFIX,
   callMiniApp,
@@ -150,6 +151,6 @@ export function intoLivingRoom({ link, platform }: LiveRoom): Promise<void> {
       }
     },
     navigationService,
-    currentRouteTarget(),
+    navigationService.getCurrentRoute(),
   );
 }

@@ -13,10 +13,11 @@ import {
   encodeWrittenUri,
   requestApi,
   serverApi,
+  setLoginInvalidHandler,
 } from './apiClients';
 import { loginDestory } from '../login/login';
 import { loginAfterInvalid } from '../login/loginEvents';
-import { useLoginPage } from '../login/loginState';
+import { loginAfterInvalidToken, useLoginPage } from '../login/loginState';
 import { standIns } from '../native';
 import { navigationService } from '../navigation/navigationService';
 import { TOKEN, USERID, getStorageString, setStorageString } from '../storage/storage';
@@ -33,6 +34,8 @@ beforeEach(() => {
   // The one-press page stays open: only the request to open it is seen.
   standIns.setAnswer('AppLoginModule', 'tryOnePressLogin', null);
   loginAfterInvalid.end();
+  // What the start-up installs.
+  setLoginInvalidHandler(loginAfterInvalidToken);
 });
 afterEach(() => {
   loginDestory();
@@ -157,7 +160,7 @@ describe('a 401 reply', () => {
     spies = [
       jest
         .spyOn(navigationService, 'getCurrentRoute')
-        .mockImplementation(() => ({ key: `${route}-1`, name: route })),
+        .mockImplementation(() => ({ key: `${route}-1`, name: route, locate: route })),
       jest.spyOn(navigationService, 'navigate').mockImplementation(() => {}),
     ];
     server.on('/a', envelope(null, 401));

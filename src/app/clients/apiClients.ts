@@ -2,11 +2,24 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { API_BASE_URL } from '../shared/config';
 import { appVersion, isAndroid } from '../shared/device';
-import { currentRouteTarget, loginAfterInvalidToken } from '../login/loginState';
 import { navigationService, type Navigator } from '../navigation/navigationService';
+import type { LoginTarget } from '../navigation/routes';
 import type { ApiEnvelope, ApiFailure, ApiOutcome } from '../shared/records';
 import { TOKEN, getStorageString } from '../storage/storage';
 import { toast } from '../shared/toast';
+
+/**
+ * What a 401 reply of either client sets off: the login state clears itself and,
+ * given a navigation, opens the login returning to the target. The start-up installs
+ * it, before the first request goes out.
+ */
+export type LoginInvalidHandler = (navigation?: Navigator, target?: LoginTarget) => void;
+
+let loginInvalid: LoginInvalidHandler | undefined;
+
+export function setLoginInvalidHandler(handler: LoginInvalidHandler | undefined): void {
+  loginInvalid = handler;
+}
 
 export const SERVER_API_TIMEOUT = 20000;
 /**
@@ -154,7 +167,8 @@ export async function serverApi<T = unknown>({
       // A reply after the time-out is ignored.
       if (timedOut) return { error: failure(MESSAGE_TIMEOUT, 'TimeoutError') };
       if (envelope.code === 204) toast(String(envelope.message ?? ''));
-      if (envelope.code === 401) loginAfterInvalidToken(navigationService, currentRouteTarget());
+      if (envelope.code === 401)
+        loginInvalid?.(navigationService, navigationService.getCurrentRoute());
       if (envelope.code === 200) {
         return { result: isEmptyData(envelope.data) ? true : (envelope.data as T) };
       }
@@ -249,7 +263,7 @@ export async function requestApi<T = unknown>(
       toast(String(envelope.message ?? ''));
       return envelope;
     case 401:
-      loginAfterInvalidToken(navigation);
+      loginInvalid?.(navigation);
       return envelope;
     case 502:
       toast(MESSAGE_DEPLOYING);

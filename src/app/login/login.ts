@@ -7,17 +7,9 @@ import { EVENT_LOGIN, loginAfterInvalid, storeLoggedInUser } from './loginEvents
 import { AppLoginModule, ONE_PRESS_EVENT, loginEventSource, type OnePressEvent } from '../native';
 import { deviceUniqueId, getPushToken, nativeResultCode } from '../bridge/nativeBridge';
 import type { Navigator } from '../navigation/navigationService';
+import type { LoginTarget } from '../navigation/routes';
 import type { ApiEnvelope, User } from '../shared/records';
 import { SENT_CONVERSION_REGISTERED } from '../storage/storage';
-
-/** Where the login flow returns to, and what it runs afterwards. */
-export interface LoginTarget {
-  key?: string;
-  name?: string;
-  locate?: string;
-  params?: Record<string, unknown>;
-  callback?: (user: User) => void;
-}
 
 export type LoginCallback = ((user: User) => void) | undefined;
 

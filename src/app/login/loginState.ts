@@ -2,7 +2,8 @@ import { DeviceEventEmitter, type EmitterSubscription } from 'react-native';
 import { useEffect } from 'react';
 
 import { requestApi, serverApi } from '../clients/apiClients';
-import { loginStart, type LoginCallback, type LoginTarget } from './login';
+import { loginStart, type LoginCallback } from './login';
+import type { LoginTarget } from '../navigation/routes';
 import { navigationService, type Navigator } from '../navigation/navigationService';
 import type { ApiOutcome, User } from '../shared/records';
 import {
@@ -53,17 +54,11 @@ export async function clearLocalData(): Promise<void> {
   ]);
 }
 
-/** The current route as a login target that returns to it. */
-export function currentRouteTarget(): LoginTarget | undefined {
-  const route = navigationService.getCurrentRoute();
-  return route ? { ...route, locate: route.name } : undefined;
-}
-
 /** Runs the callback with the stored user when logged in; else logs in first. */
 export async function needUserLogin(
   callback?: LoginCallback,
   navigation: Navigator = navigationService,
-  target: LoginTarget | undefined = currentRouteTarget(),
+  target: LoginTarget | undefined = navigationService.getCurrentRoute(),
 ): Promise<void> {
   const { flag, userData } = await hasLogin();
   if (flag) {

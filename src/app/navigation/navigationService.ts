@@ -7,8 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { isRouteName, isTabRoute, type RootStackParamList } from './routes';
-import type { WebViewPageParams } from '../webview/WebViewScreen';
+import { isRouteName, isTabRoute, type RootStackParamList, type WebViewPageParams } from './routes';
 
 /** A route as the login flow and the clients use it for a return target. */
 export interface CurrentRoute {

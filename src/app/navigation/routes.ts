@@ -2,8 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { LoginTarget } from '../login/login';
-import type { WebViewPageParams } from '../webview/WebViewScreen';
+import type { User } from '../shared/records';
 
 /** The four bottom tabs of TABS, in the order they are drawn. */
 export const TAB_ROUTES = ['HOME', 'DISCOVER', 'SHOPPING_CART', 'MINE'] as const;
@@ -64,7 +63,7 @@ interface ReturnParams {
 }
 
 /** A flag as routes receive it: true, a number above 0 or a text such as "1". */
-type Flag = boolean | number | string;
+export type Flag = boolean | number | string;
 /** Ids come as numbers from screens and as texts from banner links. */
 type IdParam = number | string;
 
@@ -91,6 +90,27 @@ export type GoodsDetailParams = ReturnParams & {
   pageTag?: number;
   emitData?: unknown;
 };
+
+/** Route parameters of WEBVIEW_PAGE. */
+export interface WebViewPageParams {
+  /** Address of the page. */
+  uri: string;
+  /** Header title; else the address's `title` query key (not decoded). */
+  title?: string;
+  /** The page must not load before the token has been read. */
+  supportLogin?: Flag;
+  /** Show the share button in the header. */
+  supportShare?: Flag;
+}
+
+/** Where the login flow returns to, and what it runs afterwards. */
+export interface LoginTarget {
+  key?: string;
+  name?: string;
+  locate?: string;
+  params?: Record<string, unknown>;
+  callback?: (user: User) => void;
+}
 
 export type WebViewRouteParams = ReturnParams & WebViewPageParams;
 

@@ -28,7 +28,8 @@ import {
   setStorageString,
 } from '../storage/storage';
 import { toastError } from '../shared/toast';
-import WebViewScreen, { webViewOptionsOf, type WebViewPageParams } from './WebViewScreen';
+import WebViewScreen, { webViewOptionsOf } from './WebViewScreen';
+import type { WebViewPageParams } from '../navigation/routes';
 
 jest.mock('../shared/toast', () => ({ toast: jest.fn(), toastError: jest.fn() }));
 jest.mock('../reports/analysis', () => ({

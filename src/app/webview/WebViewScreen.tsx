@@ -17,25 +17,13 @@ import {
   getToken,
   handleMessage,
   isFlagSet,
-  type RouteFlag,
 } from './pageBridge';
 import { afterLoadScript, beforeContentScript } from './pageScripts';
 import { TRUSTED_PAGE_ORIGIN, isTrustedPage, mayNavigateTo } from './pageTrust';
 import PageView from './PageView';
 import type { PageViewHandle } from './pageViewTypes';
 import { Images } from '../../images/Images';
-
-/** Route parameters of WEBVIEW_PAGE. */
-export interface WebViewPageParams {
-  /** Address of the page. */
-  uri: string;
-  /** Header title; else the address's `title` query key (not decoded). */
-  title?: string;
-  /** The page must not load before the token has been read. */
-  supportLogin?: RouteFlag;
-  /** Show the share button in the header. */
-  supportShare?: RouteFlag;
-}
+import type { WebViewPageParams } from '../navigation/routes';
 
 /** The share page code of the web view's share button. */
 export const SHARE_PAGE_WEBVIEW = 11;

@@ -4,9 +4,6 @@ import { gotoTaobaoPage } from '../bridge/nativeBridge';
 import { TOKEN, orderedStorage } from '../storage/storage';
 import { toastError } from '../shared/toast';
 
-/** A route flag as screens pass it: true, a number above 0 or a text such as "1". */
-export type RouteFlag = boolean | number | string;
-
 /** Set: true, a number above 0, or a text whose leading whole number is above 0. */
 export function isFlagSet(value: unknown): boolean {
   if (value === true) return true;
