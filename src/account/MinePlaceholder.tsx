@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { hasLogin, needUserLogin } from '../app/login/loginState';
 import { navigationService } from '../app/navigation/navigationService';
 import type { User } from '../app/shared/records';
-import PressableFilter from '../components/PressableFilter';
+import { PressableFilter } from '../components';
 
 const MINE_TARGET = { locate: 'MINE' };
 

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Image } from 'react-native';
 
 import { envelope, installFakeFetch, type FakeFetch } from '../../test/fakeFetch';
+import { screenProps } from '../../test/screenProps';
+import type { LoginTarget } from '../app/navigation/routes';
 import { analysisConversion } from '../app/reports/analysis';
 import { observeLoginStatus } from '../app/login/loginEvents';
 import { navigationService } from '../app/navigation/navigationService';
@@ -31,9 +33,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function renderScreen(params?: Record<string, unknown>) {
+async function renderScreen(params?: LoginTarget) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  render(<PhoneLoginScreen route={{ params }} navigation={navigation} />);
+  render(<PhoneLoginScreen {...screenProps('PHONE_LOGIN', params, navigation)} />);
   // The push token arrives from the native side a moment after mounting.
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   return navigation;

@@ -4,15 +4,15 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { analysisConversion } from '../app/reports/analysis';
 import { requestApi } from '../app/clients/apiClients';
 import { h5UrlWithHtml } from '../app/shared/config';
-import { isAndroid } from '../app/shared/device';
+import { isAndroid, deviceUniqueId } from '../app/shared/device';
 import { loggedInUser, readPushToken } from '../app/login/login';
-import type { LoginTarget } from '../app/navigation/routes';
-import { storeLoggedInUser, useLoginPage } from '../app/login/loginState';
-import { deviceUniqueId } from '../app/bridge/nativeBridge';
-import { navigationService, type Navigator } from '../app/navigation/navigationService';
+import type { RootStackScreenProps } from '../app/navigation/routes';
+import { storeLoggedInUser } from '../app/login/loginEvents';
+import { useLoginPage } from '../app/login/loginState';
+import { navigationService, screenNavigator } from '../app/navigation/navigationService';
 import type { User } from '../app/shared/records';
 import { useRepeatTimer } from '../app/shared/repeatTimer';
-import { SENT_CONVERSION_REGISTERED } from '../app/storage/storage';
+import { SENT_CONVERSION_REGISTERED } from '../app/constants';
 import { ScreenImages } from '../images/Images';
 
 export const COUNTDOWN_SECONDS = 180;
@@ -21,10 +21,7 @@ const PHONE_PATTERN = /^1[3-9]\d{9}$/;
 export const AGREEMENT_PAGE = 'tlxUserAgreement.html';
 export const PRIVACY_PAGE = 'tlxUserPrivacy.html';
 
-interface Props {
-  route: { params?: LoginTarget };
-  navigation: Navigator & { goBack: () => void };
-}
+type Props = RootStackScreenProps<'PHONE_LOGIN'>;
 
 /** Logs in with a mainland mobile number and an SMS code. */
 export default function PhoneLoginScreen({ route, navigation }: Props) {
@@ -90,7 +87,10 @@ export default function PhoneLoginScreen({ route, navigation }: Props) {
       setPhoneError(true);
       return;
     }
-    requestApi({ uri: '/send_vcode', method: 'POST', body: JSON.stringify({ phone }) }, navigation)
+    requestApi(
+      { uri: '/send_vcode', method: 'POST', body: JSON.stringify({ phone }) },
+      screenNavigator(navigation),
+    )
       .then((reply) => {
         if (reply.code !== 200) return;
         setSeconds(COUNTDOWN_SECONDS);
@@ -110,7 +110,7 @@ export default function PhoneLoginScreen({ route, navigation }: Props) {
       platform: isAndroid ? '2' : '1',
       pushToken,
     });
-    requestApi<User>({ uri: '/phone_login', method: 'POST', body }, navigation)
+    requestApi<User>({ uri: '/phone_login', method: 'POST', body }, screenNavigator(navigation))
       .then((reply) => {
         const user = loggedInUser(reply);
         if (!user) return;

@@ -4,7 +4,7 @@ import { analysisCommonObjectApi } from '../reports/analysis';
 import { ItemActions } from './ItemActions';
 import { loginDestory } from '../login/login';
 import { clearLocalData } from '../login/loginState';
-import { standIns } from '../native';
+import { standIns } from '../native/standIns';
 import { navigationService } from '../navigation/navigationService';
 import { spBaseShare } from '../bridge/shareBridge';
 import { TOKEN, USERID, USER_DATA, setStorageObject, setStorageString } from '../storage/storage';

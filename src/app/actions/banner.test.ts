@@ -1,7 +1,7 @@
 import { settle } from '../../../test/settle';
 import { go2banner, intoLivingRoom, parseRouteLink } from './banner';
 import { loginDestory } from '../login/login';
-import { standIns } from '../native';
+import { standIns } from '../native/standIns';
 import { TAOBAO_SUITE_LINK_PREFIX } from '../bridge/nativeBridge';
 import { navigationService } from '../navigation/navigationService';
 import { TOKEN, USERID, USER_DATA, setStorageObject, setStorageString } from '../storage/storage';

@@ -16,6 +16,7 @@ import {
 } from '../bridge/nativeBridge';
 import { navigationService, type Navigator } from '../navigation/navigationService';
 import { toast } from '../shared/toast';
+import { isBlank } from '../shared/utils';
 
 /** The UI kit's link opener (Linking): openURL fails when nothing can open the link. */
 export interface LinkOpener {
@@ -23,8 +24,6 @@ export interface LinkOpener {
 }
 
 export const WEBVIEW_PAGE = 'WEBVIEW_PAGE';
-
-const isBlank = (text: string | null | undefined): text is '' | null | undefined => !text;
 
 /** A link field as the server sent it: anything but a text counts as no link. */
 const linkText = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -1,7 +1,7 @@
 import { createHash } from 'crypto';
 import { Linking } from 'react-native';
 
-import { standIns } from '../native';
+import { standIns } from '../native/standIns';
 import {
   TAOBAO_SUITE_GOODS_PAGE,
   TAOBAO_SUITE_LIVE_PAGE,

@@ -4,7 +4,7 @@ import { md5 } from 'js-md5';
 import { Alert, Linking } from 'react-native';
 
 import { isAndroid } from '../shared/device';
-import { AppBaseModule, AppBcLiveShowModule, AppLoginModule } from '../native';
+import { AppBaseModule, AppBcLiveShowModule, AppLoginModule } from '../native/modules';
 import { DEVICE_INFO_KEYS, type DeviceInfoMap, type PushMessage } from '../native/types';
 import { toastError } from '../shared/toast';
 import { isEmpty } from '../shared/utils';
@@ -15,9 +15,6 @@ import { isEmpty } from '../shared/utils';
  * said. Native calls report no errors: a call that never answers leaves its caller
  * waiting.
  */
-
-export { appVersion, deviceUniqueId, deviceUniqueIdReady, isAndroid } from '../shared/device';
-export type { DeviceInfoMap, PushMessage } from '../native/types';
 
 /** The device mark that the recommendation feeds send as their query. */
 export interface AdvertiseMarkInfo {

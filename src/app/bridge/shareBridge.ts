@@ -1,4 +1,4 @@
-import { UMShareModule } from '../native';
+import { UMShareModule } from '../native/modules';
 import { toast } from '../shared/toast';
 
 /** The share platform code of WeChat. */

@@ -18,7 +18,7 @@ import {
 import { loginDestory } from '../login/login';
 import { loginAfterInvalid } from '../login/loginEvents';
 import { loginAfterInvalidToken, useLoginPage } from '../login/loginState';
-import { standIns } from '../native';
+import { standIns } from '../native/standIns';
 import { navigationService } from '../navigation/navigationService';
 import { TOKEN, USERID, getStorageString, setStorageString } from '../storage/storage';
 import * as toastModule from '../shared/toast';

@@ -5,7 +5,7 @@ import { envelope, installFakeFetch, type FakeFetch } from '../../../test/fakeFe
 import { analysisConversion } from '../reports/analysis';
 import { loginDestory, loginStart } from './login';
 import { observeLoginStatus } from './loginEvents';
-import { standIns } from '../native';
+import { standIns } from '../native/standIns';
 import {
   TOKEN,
   USERID,

@@ -2,10 +2,11 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { analysisConversion } from '../reports/analysis';
 import { requestApi } from '../clients/apiClients';
-import { isAndroid } from '../shared/device';
+import { isAndroid, deviceUniqueId } from '../shared/device';
 import { EVENT_LOGIN, loginAfterInvalid, storeLoggedInUser } from './loginEvents';
-import { AppLoginModule, ONE_PRESS_EVENT, loginEventSource, type OnePressEvent } from '../native';
-import { deviceUniqueId, getPushToken, nativeResultCode } from '../bridge/nativeBridge';
+import { AppLoginModule, loginEventSource } from '../native/modules';
+import { ONE_PRESS_EVENT, type OnePressEvent } from '../native/types';
+import { getPushToken, nativeResultCode } from '../bridge/nativeBridge';
 import type { Navigator } from '../navigation/navigationService';
 import type { LoginTarget } from '../navigation/routes';
 import type { ApiEnvelope, User } from '../shared/records';

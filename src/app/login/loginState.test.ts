@@ -5,14 +5,12 @@ import { renderHook } from '@testing-library/react-native';
 import { envelope, installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
 import { slowStorage } from '../../../test/slowStorage';
 import { loginStart } from './login';
-import { loginAfterInvalid } from './loginEvents';
+import { loginAfterInvalid, observeLoginStatus, storeLoggedInUser } from './loginEvents';
 import {
   clearLocalData,
   hasLogin,
   loginAfterInvalidToken,
   needUserLogin,
-  observeLoginStatus,
-  storeLoggedInUser,
   useLoginPage,
   userClear,
   userLogOut,

@@ -22,8 +22,6 @@ import {
 import { toast } from '../shared/toast';
 import { EVENT_LOGIN, EVENT_LOG_OUT, loginAfterInvalid, observeLoginStatus } from './loginEvents';
 
-export { EVENT_LOGIN, EVENT_LOG_OUT, observeLoginStatus, storeLoggedInUser } from './loginEvents';
-
 export const MESSAGE_UNREGISTER_FAILED = '注销失败，请稍后重试';
 
 export interface LoginStatus {

@@ -44,51 +44,50 @@ interface RouteSpec {
   header: HeaderKind;
   /** `none`: opens and closes without animation; `noOpenAnimation`: only opens without. */
   transition?: 'none' | 'noOpenAnimation';
-  getComponent: () => ComponentType<object>;
 }
 
 /** Screens not built yet: a lazily loaded stand-in that shows the route name. */
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const placeholder = (): ComponentType<object> => require('./PlaceholderScreen').default;
 
-/** Every route pushed over the tabs, in the navigator's order. */
+/**
+ * Every route pushed over the tabs, in the navigator's order. A route's screen is its
+ * entry in the route-screen tables, or the placeholder while it is not built.
+ */
 export const ROUTE_TABLE: Record<Exclude<StackRouteName, 'TABS'>, RouteSpec> = {
-  SPLASH: { header: 'hidden', transition: 'none', getComponent: placeholder },
+  SPLASH: { header: 'hidden', transition: 'none' },
   PHONE_LOGIN: {
     title: '',
     header: 'white',
-    getComponent: routeScreens.PHONE_LOGIN,
   },
-  SETTING: { title: '设置', header: 'shown', getComponent: placeholder },
-  GUIDE: { title: '新手指南', header: 'hidden', getComponent: placeholder },
-  MY_FOLLOWING: { title: '我的关注', header: 'shown', getComponent: placeholder },
-  FEEDBACK: { title: '意见反馈', header: 'shown', getComponent: placeholder },
-  HELP: { title: '帮助', header: 'white', getComponent: placeholder },
+  SETTING: { title: '设置', header: 'shown' },
+  GUIDE: { title: '新手指南', header: 'hidden' },
+  MY_FOLLOWING: { title: '我的关注', header: 'shown' },
+  FEEDBACK: { title: '意见反馈', header: 'shown' },
+  HELP: { title: '帮助', header: 'white' },
   SEARCH: {
     title: '搜索',
     header: 'hidden',
     transition: 'noOpenAnimation',
-    getComponent: placeholder,
   },
-  GOODS_DETAIL: { title: '商品详情', header: 'hidden', getComponent: placeholder },
-  TODAY_GOODS_LIST: { title: '今日好物榜', header: 'hidden', getComponent: placeholder },
-  SIMILAR_PAGE: { title: '找相似', header: 'shown', getComponent: placeholder },
-  CUTPRICES: { title: '降价宝贝', header: 'shown', getComponent: placeholder },
-  RED_PACKET: { title: '天天领红包', header: 'hidden', getComponent: placeholder },
+  GOODS_DETAIL: { title: '商品详情', header: 'hidden' },
+  TODAY_GOODS_LIST: { title: '今日好物榜', header: 'hidden' },
+  SIMILAR_PAGE: { title: '找相似', header: 'shown' },
+  CUTPRICES: { title: '降价宝贝', header: 'shown' },
+  RED_PACKET: { title: '天天领红包', header: 'hidden' },
   WEBVIEW_PAGE: {
     title: '详情',
     header: 'shown',
-    getComponent: routeScreens.WEBVIEW_PAGE,
   },
-  FIND_IDOL: { title: '搜索本命', header: 'hidden', getComponent: placeholder },
-  OLDER_INVITE: { header: 'hidden', getComponent: placeholder },
-  MY_SUBSIDY: { header: 'hidden', getComponent: placeholder },
-  NEWER_INVITE: { header: 'hidden', getComponent: placeholder },
-  STAR_ANNOUNCE: { title: '明星预告', header: 'hidden', getComponent: placeholder },
-  ANCHOR_HOME: { title: '主播主页', header: 'hidden', getComponent: placeholder },
-  STORE_HOME: { title: '品牌主页', header: 'hidden', getComponent: placeholder },
-  TREASURE_GROUP: { header: 'hidden', getComponent: placeholder },
-  BIG_SELECT: { header: 'hidden', getComponent: placeholder },
+  FIND_IDOL: { title: '搜索本命', header: 'hidden' },
+  OLDER_INVITE: { header: 'hidden' },
+  MY_SUBSIDY: { header: 'hidden' },
+  NEWER_INVITE: { header: 'hidden' },
+  STAR_ANNOUNCE: { title: '明星预告', header: 'hidden' },
+  ANCHOR_HOME: { title: '主播主页', header: 'hidden' },
+  STORE_HOME: { title: '品牌主页', header: 'hidden' },
+  TREASURE_GROUP: { header: 'hidden' },
+  BIG_SELECT: { header: 'hidden' },
 };
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
@@ -163,7 +162,7 @@ export function AppStack() {
         <Stack.Screen
           key={name}
           name={name}
-          getComponent={ROUTE_TABLE[name].getComponent}
+          getComponent={routeScreens[name] ?? placeholder}
           options={routeOptions(ROUTE_TABLE[name])}
         />
       ))}

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import PressableFilter from '../../components/PressableFilter';
+import { PressableFilter } from '../../components';
 import { navigationService } from './navigationService';
 import { isTabRoute } from './routes';
 

@@ -25,6 +25,14 @@ export interface Navigator {
   goBack?: () => void;
 }
 
+/**
+ * A screen's own navigation prop as the services take it: the prop is typed route by
+ * route, the services move by name.
+ */
+export function screenNavigator(navigation: { navigate: unknown }): Navigator {
+  return navigation as Navigator;
+}
+
 /** HOME's own navigation, or anything else that dispatches from inside the tabs. */
 export interface TopLevelNavigation {
   dispatch: (action: NavigationAction) => void;

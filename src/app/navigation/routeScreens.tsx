@@ -1,12 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
+import type { StackRouteName } from './routes';
+
 /**
  * The built screens of the routes beyond the tabs, each required the first time its
  * route opens. The browser build fetches each as a chunk of its own instead
  * (routeScreens.web.tsx): keep the two lists alike.
  */
-export const routeScreens: Record<'PHONE_LOGIN' | 'WEBVIEW_PAGE', () => ComponentType<object>> = {
+export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<object>>> = {
   PHONE_LOGIN: () => require('../../account/PhoneLoginScreen').default,
   WEBVIEW_PAGE: () => require('../webview/WebViewScreen').default,
 };

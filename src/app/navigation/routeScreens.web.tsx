@@ -1,5 +1,7 @@
 import { Suspense, lazy, type ComponentType } from 'react';
 
+import type { StackRouteName } from './routes';
+
 type ScreenModule = { default: ComponentType<object> };
 
 /** A screen fetched as its own chunk the first time its route opens. */
@@ -16,7 +18,7 @@ function chunk(load: () => Promise<ScreenModule>): () => ComponentType<object> {
 }
 
 /** The browser build keeps the screens beyond the tabs out of the first download. */
-export const routeScreens: Record<'PHONE_LOGIN' | 'WEBVIEW_PAGE', () => ComponentType<object>> = {
+export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<object>>> = {
   PHONE_LOGIN: chunk(() => import('../../account/PhoneLoginScreen') as Promise<ScreenModule>),
   WEBVIEW_PAGE: chunk(() => import('../webview/WebViewScreen') as Promise<ScreenModule>),
 };

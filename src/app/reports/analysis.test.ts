@@ -5,7 +5,7 @@ import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
 import { settle } from '../../../test/settle';
 import { analysisCommonObjectApi, analysisConversion, useAnalysisPageTimeApi } from './analysis';
 import { analyticsService } from './analyticsService';
-import { standIns } from '../native';
+import { standIns } from '../native/standIns';
 import { SENT_CONVERSION_REMINDED, getStorageString, removeStorageItem } from '../storage/storage';
 
 type Listener = () => void;

@@ -3,7 +3,8 @@ import { AppState, DeviceEventEmitter, Linking, type AppStateStatus } from 'reac
 import { PUSH_DEBUG } from '../shared/config';
 import { isAndroid } from '../shared/device';
 import { EVENT_NOTIFICATION_REFRESH } from '../shared/events';
-import { MPush, RECEIVE_PUSH_MESSAGE_EVENT, pushEventSource, type PushMessage } from '../native';
+import { MPush, pushEventSource } from '../native/modules';
+import { RECEIVE_PUSH_MESSAGE_EVENT, type PushMessage } from '../native/types';
 import { getCachedMsgWhenNoticeCodeLaunch, markNotificationAsRead } from '../bridge/nativeBridge';
 import type { Navigator } from '../navigation/navigationService';
 import {
@@ -13,15 +14,6 @@ import {
   setStorageString,
 } from '../storage/storage';
 import { isEmpty } from '../shared/utils';
-
-export {
-  EVENT_CHECK_UPDATE,
-  EVENT_HAS_NEW_VERSOIN,
-  EVENT_NOTIFICATION_REFRESH,
-  EVENT_SUBSCRIBE_LIVE,
-} from '../shared/events';
-
-export type { PushMessage } from '../native';
 
 interface PendingNavigation {
   navigation: Navigator;

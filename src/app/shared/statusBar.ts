@@ -2,8 +2,6 @@ import { Dimensions, StatusBar } from 'react-native';
 
 import { isiOS } from './device';
 
-export { isiOS } from './device';
-
 interface WindowSize {
   width: number;
   height: number;

@@ -15,7 +15,8 @@ export function getPixel(size: number, base: number = DESIGN_WIDTH): number {
 
 type Value = unknown;
 
-function isBlank(value: Value): boolean {
+/** Absent, null or the empty text. */
+export function isBlank(value: Value): value is undefined | null | '' {
   return value === undefined || value === null || value === '';
 }
 
@@ -29,7 +30,7 @@ export function beautifyPrice(amount: number | string | null | undefined): strin
 
 /** 123456 → "12.3w" (cut, not rounded); counts up to 9999 come back as they came. */
 export function beautifyNumber<T extends number | string>(count: T | null | undefined): T | string {
-  if (count === undefined || count === null || count === '') return '';
+  if (isBlank(count)) return '';
   const whole = parseInt(String(count), 10);
   if (whole > 9999) {
     const digits = String(whole);

@@ -4,8 +4,8 @@ import { DeviceEventEmitter, Modal } from 'react-native';
 import { envelope, installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
 import * as config from '../shared/config';
 import { EVENT_CHECK_UPDATE, EVENT_HAS_NEW_VERSOIN } from '../shared/events';
-import { standIns } from '../native';
-import { appVersion } from '../bridge/nativeBridge';
+import { standIns } from '../native/standIns';
+import { appVersion } from '../shared/device';
 import { toast } from '../shared/toast';
 import VersionCheck from './VersionCheck';
 

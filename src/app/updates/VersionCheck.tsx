@@ -6,7 +6,8 @@ import NoticeDialog from '../../components/NoticeDialog';
 import { encodeQueryComponent, requestApi } from '../clients/apiClients';
 import { UPDATE_DEBUG } from '../shared/config';
 import { EVENT_CHECK_UPDATE, EVENT_HAS_NEW_VERSOIN } from '../shared/events';
-import { appVersion, gotoAppStore } from '../bridge/nativeBridge';
+import { appVersion } from '../shared/device';
+import { gotoAppStore } from '../bridge/nativeBridge';
 import { toast } from '../shared/toast';
 
 /** `data` of /app/version. */

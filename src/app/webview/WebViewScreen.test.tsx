@@ -9,12 +9,13 @@ import { Linking, View } from 'react-native';
 
 import { envelope, installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
 import { mountedWebViews, type MockPage, type MockWebView } from '../../../test/webView';
+import { screenProps } from '../../../test/screenProps';
 import { ROUTE_TABLE, SCREEN_OPTIONS, routeOptions } from '../navigation/AppNavigator';
 import { h5UrlWithHtml } from '../shared/config';
 import { loginDestory } from '../login/login';
 import { observeLoginStatus, storeLoggedInUser } from '../login/loginEvents';
 import { clearLocalData, userLogOut } from '../login/loginState';
-import { standIns } from '../native';
+import { standIns } from '../native/standIns';
 import * as nativeBridge from '../bridge/nativeBridge';
 import { navigationService, resetNavigationServiceForTests } from '../navigation/navigationService';
 import { PAGE_ID_WEBVIEW } from '../shared/pageIds';
@@ -57,10 +58,10 @@ async function logIn(token: string) {
 
 function open(params: WebViewPageParams) {
   const navigation = { setOptions: jest.fn() };
-  const rendered = render(<WebViewScreen route={{ params }} navigation={navigation} />);
+  const rendered = render(<WebViewScreen {...screenProps('WEBVIEW_PAGE', params, navigation)} />);
   /** The same screen with new parameters, as the navigator hands them after a merge. */
   const reach = (next: WebViewPageParams) =>
-    rendered.rerender(<WebViewScreen route={{ params: next }} navigation={navigation} />);
+    rendered.rerender(<WebViewScreen {...screenProps('WEBVIEW_PAGE', next, navigation)} />);
   return { navigation, reach, ...rendered };
 }
 

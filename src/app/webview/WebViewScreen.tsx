@@ -5,11 +5,11 @@ import type {
   WebViewMessageEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import HeaderRight from '../../components/HeaderRight';
+import { HeaderRight } from '../../components';
 import { isAndroid } from '../shared/device';
 import { ItemActions } from '../actions/ItemActions';
 import { observeLoginStatus } from '../login/loginEvents';
-import { PAGE_ID_WEBVIEW } from '../shared/pageIds';
+import { PAGE_ID_WEBVIEW } from '../constants';
 import { getPixel } from '../shared/utils';
 import {
   addressQuery,
@@ -23,7 +23,7 @@ import { TRUSTED_PAGE_ORIGIN, isTrustedPage, mayNavigateTo } from './pageTrust';
 import PageView from './PageView';
 import type { PageViewHandle } from './pageViewTypes';
 import { Images } from '../../images/Images';
-import type { WebViewPageParams } from '../navigation/routes';
+import type { RootStackScreenProps, WebViewPageParams } from '../navigation/routes';
 
 /** The share page code of the web view's share button. */
 export const SHARE_PAGE_WEBVIEW = 11;
@@ -33,15 +33,7 @@ const SHARE_ICON = Images.share_black;
 /** The route's own title, which a page without a title of its own shows. */
 const WEBVIEW_ROUTE_TITLE = '详情';
 
-interface HeaderOptions {
-  title?: string;
-  headerRight?: () => React.ReactNode;
-}
-
-interface Props {
-  route: { params: WebViewPageParams };
-  navigation: { setOptions(options: HeaderOptions): void };
-}
+type Props = RootStackScreenProps<'WEBVIEW_PAGE'>;
 
 const NO_CACHE = { 'Cache-Control': 'no-cache' };
 
