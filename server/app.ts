@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
-import { clearFaults, setFault, takeFault, type Fault } from './faults';
+import { clearFaults, reshapeReply, setFault, takeFault, type Fault } from './faults';
 import { routes } from './routes';
 import type { Reply, Request } from './routes/types';
 import { reset, state } from './state';
@@ -108,6 +108,7 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
   if (fault?.delay) await sleep(fault.delay);
   if (fault?.status) return send(res, fault.status, 'fault', 'text/plain');
   if (fault?.malformed) return send(res, 200, '{"code": 200, "data": [', 'application/json');
+  if (fault?.body !== undefined) return send(res, 200, fault.body, 'application/json');
   if (fault?.code !== undefined) {
     return sendJson(res, 200, { code: fault.code, message: fault.message ?? '服务器开小差了' });
   }
@@ -115,7 +116,7 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
   const handler = routes[`${method} ${url.pathname}`];
   if (!handler) return sendJson(res, 404, { code: 404, message: '接口不存在' });
   try {
-    writeReply(res, await handler(request));
+    writeReply(res, reshapeReply(await handler(request), fault));
   } catch (error) {
     console.error(error);
     sendJson(res, 500, { code: 500, message: '服务器内部错误' });
