@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { ROOT, launchBrowser, startStandInServer, stopAll, API_ORIGIN } from '../e2e/harness.mjs';
+import { ROOT, launchBrowser, startStandInServer, stopAll, API_ORIGIN } from '../e2e/harness.cjs';
 
 const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 5;
 const skipExport = process.argv.includes('--no-export');

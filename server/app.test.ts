@@ -74,6 +74,15 @@ describe('stand-in server', () => {
     [{ code: 401 }, (res: Reply) => expect(JSON.parse(res.text).code).toBe(401)],
     [{ status: 502 }, (res: Reply) => expect(res.status).toBe(502)],
     [{ malformed: true }, (res: Reply) => expect(() => JSON.parse(res.text)).toThrow()],
+    [{ body: '' }, (res: Reply) => expect([res.status, res.text]).toEqual([200, ''])],
+    [{ body: 'null' }, (res: Reply) => expect(JSON.parse(res.text)).toBeNull()],
+    [
+      { reshape: 'listsAsRecords' },
+      (res: Reply) => {
+        const { code, data } = JSON.parse(res.text);
+        expect([code, Array.isArray(data), data[0]]).toEqual([200, false, { id: 1, name: '美妆' }]);
+      },
+    ],
   ])('can be told to fail a path: %p', async (switches, check) => {
     await fault({ path: '/app/anchor_tag', ...switches });
     check(await send('GET', '/app/anchor_tag'));

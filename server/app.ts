@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
-import { clearFaults, setFault, takeFault, type Fault } from './faults';
+import { clearFaults, reshapeReply, setFault, takeFault, type Fault } from './faults';
 import { requestOrigin } from './origin';
 import { withPictureOrigin } from './pictures';
 import { routes } from './routes';
@@ -116,6 +116,7 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
   if (fault?.delay) await sleep(fault.delay);
   if (fault?.status) return send(res, fault.status, 'fault', 'text/plain');
   if (fault?.malformed) return send(res, 200, '{"code": 200, "data": [', 'application/json');
+  if (fault?.body !== undefined) return send(res, 200, fault.body, 'application/json');
   if (fault?.code !== undefined) {
     return sendJson(res, 200, { code: fault.code, message: fault.message ?? '服务器开小差了' });
   }
@@ -123,7 +124,7 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
   const handler = routes[`${method} ${url.pathname}`];
   if (!handler) return sendJson(res, 404, { code: 404, message: '接口不存在' });
   try {
-    writeReply(res, await handler(request), request.origin);
+    writeReply(res, reshapeReply(await handler(request), fault), request.origin);
   } catch (error) {
     console.error(error);
     sendJson(res, 500, { code: 500, message: '服务器内部错误' });

@@ -8,13 +8,13 @@ import {
   MESSAGE_DUPLICATE,
   MESSAGE_NETWORK,
   MESSAGE_TIMEOUT,
-  REQUEST_API_TIMEOUT,
   buildQuery,
   encodeWrittenUri,
   requestApi,
   serverApi,
   setLoginInvalidHandler,
 } from './apiClients';
+import { REQUEST_API_TIMEOUT } from './timeLimits';
 import { loginDestory } from '../login/login';
 import { loginAfterInvalid } from '../login/loginEvents';
 import { loginAfterInvalidToken, useLoginPage } from '../login/loginState';

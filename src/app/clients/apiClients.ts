@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { API_BASE_URL } from '../shared/config';
+import { REQUEST_API_TIMEOUT, SERVER_API_TIMEOUT } from './timeLimits';
 import { appVersion, isAndroid } from '../shared/device';
 import { navigationService, type Navigator } from '../navigation/navigationService';
 import type { LoginTarget } from '../navigation/routes';
@@ -20,13 +21,6 @@ let loginInvalid: LoginInvalidHandler | undefined;
 export function setLoginInvalidHandler(handler: LoginInvalidHandler | undefined): void {
   loginInvalid = handler;
 }
-
-export const SERVER_API_TIMEOUT = 20000;
-/**
- * requestApi's own limit, which lasts until the body has been read: the client gives
- * up on a request that never answers or whose body stalls.
- */
-export const REQUEST_API_TIMEOUT = 60000;
 
 export const MESSAGE_DUPLICATE = '同名、同参数方法正在请求中';
 export const MESSAGE_TIMEOUT = '网络加载超时';

@@ -1,4 +1,7 @@
+// The linter resolves both to the browser's file; Jest takes the phone's for the first.
+// eslint-disable-next-line import/no-duplicates
 import { routeScreens } from './routeScreens';
+// eslint-disable-next-line import/no-duplicates
 import { routeScreens as webRouteScreens } from './routeScreens.web';
 import { STACK_ROUTES, TAB_ROUTES } from './routes';
 

@@ -1,24 +1,24 @@
-// Shared pieces of the browser runs: the stand-in server, a static server for the
-// web export, and headless Chromium driven by playwright-core.
-import { spawn, execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer, request } from 'node:http';
-import { extname, join, resolve } from 'node:path';
+/* global __dirname */
+// The processes behind the browser runs (e2e/ and npm run bench): the web export, the
+// stand-in server, a static server for the export, and the system's Chromium.
+// CommonJS, so that both the Playwright runner (which loads the config and the
+// scenarios as CommonJS) and plain Node scripts (npm run bench) can load it.
+const { spawn, execFileSync } = require('node:child_process');
+const { existsSync, readFileSync, statSync } = require('node:fs');
+const { createServer, request } = require('node:http');
+const { extname, join, resolve } = require('node:path');
 
-import { chromium } from 'playwright-core';
-
-export const ROOT = resolve(import.meta.dirname, '..');
-export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
-export const API_PORT = Number(process.env.E2E_API_PORT || 4110);
-export const WEB_PORT = Number(process.env.E2E_WEB_PORT || 4111);
-export const API_ORIGIN = `http://127.0.0.1:${API_PORT}`;
-export const WEB_ORIGIN = `http://127.0.0.1:${WEB_PORT}`;
+const ROOT = resolve(__dirname, '..');
+const API_PORT = Number(process.env.E2E_API_PORT || 4110);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT || 4111);
+const API_ORIGIN = `http://127.0.0.1:${API_PORT}`;
+const WEB_ORIGIN = `http://127.0.0.1:${WEB_PORT}`;
 
 const children = [];
 const servers = [];
 
 /** Stops every process and server the run started. */
-export async function stopAll() {
+async function stopAll() {
   for (const child of children.splice(0)) {
     if (child.exitCode === null) {
       try {
@@ -35,7 +35,7 @@ export async function stopAll() {
  * The build the runs use: the test environment (tracking copies and ad conversions
  * on), with every host of it pointing at the stand-in server.
  */
-export const TEST_BUILD_ENV = {
+const TEST_BUILD_ENV = {
   EXPO_PUBLIC_APP_ENV: 'test',
   EXPO_PUBLIC_STAND_IN_ORIGIN: API_ORIGIN,
   EXPO_PUBLIC_TEST_API_HOST: API_ORIGIN,
@@ -48,7 +48,7 @@ export const TEST_BUILD_ENV = {
 };
 
 /** Exports the web build for the runs. */
-export function exportWeb(extraEnv = {}) {
+function exportWeb(extraEnv = {}) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
     cwd: ROOT,
     stdio: 'inherit',
@@ -70,7 +70,7 @@ async function waitForHttp(url, timeoutMs = 30000) {
   throw new Error(`${url} did not come up`);
 }
 
-export async function startStandInServer() {
+async function startStandInServer() {
   const child = spawn('npx', ['tsx', 'server/main.ts'], {
     cwd: ROOT,
     env: { ...process.env, STAND_IN_PORT: String(API_PORT), STAND_IN_LOG: '0' },
@@ -110,7 +110,7 @@ function forward(req, res) {
 }
 
 /** Serves dist/, falling back to index.html for app routes; /h5/ is the stand-in's. */
-export async function startWebServer() {
+async function startWebServer() {
   const dist = join(ROOT, 'dist');
   const server = createServer((req, res) => {
     if (req.url.startsWith('/h5/')) return forward(req, res);
@@ -126,6 +126,7 @@ export async function startWebServer() {
   await new Promise((r) => server.listen(WEB_PORT, '127.0.0.1', r));
 }
 
+/** The system's Chromium: CHROMIUM_PATH, or the first browser of that kind on PATH. */
 function findChromium() {
   const candidates = [process.env.CHROMIUM_PATH, 'chromium', 'chromium-browser', 'google-chrome'];
   for (const candidate of candidates.filter(Boolean)) {
@@ -142,63 +143,33 @@ function findChromium() {
   throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
 }
 
-export async function launchBrowser() {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+/** Keeps Chromium to the page under test: no GPU, no calls home. */
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function launchBrowser() {
+  const { chromium } = require('@playwright/test');
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
 }
 
-/** A fresh page that fails the run on any uncaught page error. */
-export async function openPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return { context, page, errors };
-}
-
-export async function control(path, method = 'GET', body) {
-  const res = await fetch(`${API_ORIGIN}/__control/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
-export async function requestsTo(path) {
-  const all = await control('requests');
-  return all.filter((r) => r.path === path);
-}
-
-export async function screenshot(page, name) {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
-}
-
-export function assert(condition, message) {
-  if (!condition) throw new Error(`assertion failed: ${message}`);
-}
-
-/** The app's current route, through the navigation service the browser build exposes. */
-export function currentRoute(page) {
-  return page.evaluate(() => window.__navigationService?.getCurrentRoute());
-}
-
-/** Waits until the named route is the current one. */
-export async function waitForRoute(page, routeName) {
-  for (let i = 0; i < 50; i += 1) {
-    if ((await currentRoute(page))?.name === routeName) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`route ${routeName} did not become current`);
-}
+module.exports = {
+  ROOT,
+  API_PORT,
+  WEB_PORT,
+  API_ORIGIN,
+  WEB_ORIGIN,
+  stopAll,
+  TEST_BUILD_ENV,
+  exportWeb,
+  startStandInServer,
+  startWebServer,
+  findChromium,
+  CHROMIUM_ARGS,
+  launchBrowser,
+};

@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+
+import type { Fault } from '../../server/faults';
+import { REQUEST_API_TIMEOUT, SERVER_API_TIMEOUT } from '../../src/app/clients/timeLimits';
+import {
+  ALL_ROUTES,
+  clearFaults,
+  currentRoute,
+  describeError,
+  expect,
+  nav,
+  routeParams,
+  setFault,
+  settle,
+  test,
+  waitForApp,
+} from '../support';
+
+/**
+ * Every app-server path answers with one kind of bad reply; the start, every route
+ * and a restart must still show a screen with visible text and raise no page error.
+ */
+const BAD_REPLIES: [kind: string, fault: Fault][] = [
+  ['text that is not JSON', { malformed: true }],
+  ['an empty body', { body: '' }],
+  ['null', { body: 'null' }],
+  ['numbers as texts', { reshape: 'numbersAsTexts' }],
+  ['lists as records', { reshape: 'listsAsRecords' }],
+  ['null items in lists', { reshape: 'nullItems' }],
+  ['null fields in records', { reshape: 'nullFields' }],
+  ['code 401', { code: 401 }],
+  ['code 500', { code: 500 }],
+  ['code 502', { code: 502 }],
+  ['code 204', { code: 204 }],
+  ['HTTP 500', { status: 500 }],
+  ['HTTP 502', { status: 502 }],
+];
+
+/** The longest time limit of the app's clients. */
+const longestClientLimit = () => Math.max(SERVER_API_TIMEOUT, REQUEST_API_TIMEOUT);
+
+/** A start of the app takes about a second here. */
+const APP_START_LIMIT = 15_000;
+
+const failures = () => test.info().errors.length;
+
+/**
+ * The visible text of a route's screen with its header: the screen and its
+ * ancestors up to the card that holds them, short of anything that also holds
+ * another screen, the tab bar or the toasts around the navigator.
+ */
+function screenText(page: Page, route: string) {
+  return page.evaluate((testId) => {
+    const screens = document.querySelectorAll(`[data-testid="${testId}"]`);
+    const screen = screens[screens.length - 1] as HTMLElement | undefined;
+    if (!screen) return '';
+    const holdsMore = (node: HTMLElement) =>
+      node === document.body ||
+      node.querySelector('[data-testid^="tabs."]') !== null ||
+      [...node.querySelectorAll('[data-testid$=".screen"]')].some((other) => other !== screen);
+    let card = screen;
+    while (card.parentElement && !holdsMore(card.parentElement)) card = card.parentElement;
+    return card.innerText.trim();
+  }, `${route}.screen`);
+}
+
+/** A run of checks under one fault, each judged on its own. */
+function checker(page: Page, pageErrors: Error[], fault: Fault) {
+  /** Starts the app again without bad replies, with nothing stored, then turns them on. */
+  async function recover() {
+    await clearFaults();
+    await page.evaluate(() => localStorage.clear()).catch(() => undefined);
+    await page.reload();
+    await waitForApp(page, APP_START_LIMIT);
+    await settle(page);
+    pageErrors.splice(0);
+    await setFault({ path: '*', ...fault });
+  }
+
+  /**
+   * After `open`, waits for the app to settle, then the current route's screen must
+   * show visible text and no page error may have come up on the way. A failed check
+   * starts the app afresh, so that the next check is judged on its own.
+   */
+  return (what: string, open: () => Promise<unknown>) =>
+    test.step(what, async () => {
+      const before = failures();
+      try {
+        await open();
+        await settle(page, { quietMs: 150 });
+        const route = (await currentRoute(page))?.name;
+        expect.soft(route, `${what}: the app has a current route`).toBeTruthy();
+        if (route) {
+          await expect
+            .soft(() => screenText(page, route).then((text) => expect(text).not.toBe('')), {
+              message: `${what}: the screen of ${route} shows visible text`,
+            })
+            .toPass({ timeout: 2_000 });
+        }
+      } catch (error) {
+        expect.soft(String(error), `${what}: opens`).toBe('');
+      }
+      const errors = pageErrors.splice(0).map(describeError);
+      expect.soft(errors, `${what}: uncaught page errors`).toEqual([]);
+      if (failures() > before) await recover();
+    });
+}
+
+const start = async (page: Page) => {
+  await page.goto('/');
+  await waitForApp(page, APP_START_LIMIT);
+};
+
+for (const [kind, fault] of BAD_REPLIES) {
+  test(`bad replies: ${kind}`, async ({ page, pageErrors }) => {
+    const check = checker(page, pageErrors, fault);
+    await setFault({ path: '*', ...fault });
+    await check('the start', () => start(page));
+    for (const route of ALL_ROUTES) {
+      // One route at a time over the tabs: a tab closes what was pushed, a pushed
+      // route replaces the one before.
+      await check(route, () => nav(page, 'replace', route, routeParams(route)));
+    }
+    await check('a restart', async () => {
+      await page.reload();
+      await waitForApp(page, APP_START_LIMIT);
+    });
+  });
+}
+
+test('bad replies: slower than the clients’ time limits, at the start', async ({
+  page,
+  pageErrors,
+}) => {
+  const limit = longestClientLimit();
+  test.setTimeout(limit + 60_000);
+  const fault = { delay: limit + 1_000 };
+  const check = checker(page, pageErrors, fault);
+  await setFault({ path: '*', ...fault });
+  await check('the start', () => start(page));
+  await check('past every time limit', () => page.waitForTimeout(limit + 2_000));
+});

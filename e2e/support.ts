@@ -1,0 +1,247 @@
+// What the browser scenarios share: the test with its fixtures (a fresh stand-in
+// server, the page-error check, the request tracking behind `settle`), the stand-in's
+// control paths, the route helpers, the login helpers and named screenshots.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { test as base, expect, type Page, type Request } from '@playwright/test';
+
+import type { Fault } from '../server/faults';
+import { STACK_ROUTES, TAB_ROUTES } from '../src/app/navigation/routes';
+import { API_ORIGIN, ROOT, WEB_ORIGIN } from './harness.cjs';
+
+export { expect };
+export { API_ORIGIN, ROOT, WEB_ORIGIN };
+
+// ---- the stand-in server ----
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+export async function control<T = unknown>(path: string, method = 'GET', body?: unknown) {
+  const res = await fetch(`${API_ORIGIN}/__control/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`stand-in control ${method} ${path}: HTTP ${res.status}`);
+  return (await res.json()) as T;
+}
+
+/** Answers the path (every path: "*") with the fault until cleared or used up. */
+export function setFault(fault: Fault & { path: string }) {
+  return control('faults', 'POST', fault);
+}
+
+export function clearFaults() {
+  return control('faults', 'DELETE');
+}
+
+export async function requestsTo(path: string): Promise<RecordedRequest[]> {
+  const all = await control<RecordedRequest[]>('requests');
+  return all.filter((r) => r.path === path);
+}
+
+// ---- the test and its fixtures ----
+
+/** Requests of each page that have not been answered yet, and when that last changed. */
+const traffic = new WeakMap<Page, { pending: Set<Request>; changed: number }>();
+
+function trackRequests(page: Page): void {
+  const state = { pending: new Set<Request>(), changed: Date.now() };
+  traffic.set(page, state);
+  const done = (request: Request) => {
+    state.pending.delete(request);
+    state.changed = Date.now();
+  };
+  page.on('request', (request) => {
+    state.pending.add(request);
+    state.changed = Date.now();
+  });
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+}
+
+/**
+ * Waits until the page has had no request open for `quietMs` (counted from the call
+ * at the earliest): what the app asked for has come back and been acted on. Gives
+ * up quietly after `timeout`.
+ */
+export async function settle(page: Page, { quietMs = 250, timeout = 10_000 } = {}) {
+  const state = traffic.get(page);
+  if (!state) throw new Error('settle needs the page of the test fixture');
+  const called = Date.now();
+  const deadline = called + timeout;
+  while (Date.now() < deadline) {
+    const quietSince = Math.max(called, state.changed);
+    if (state.pending.size === 0 && Date.now() - quietSince >= quietMs) return;
+    await page.waitForTimeout(50);
+  }
+}
+
+interface Fixtures {
+  /** Uncaught errors of the page so far; any left at the end fails the test. */
+  pageErrors: Error[];
+  /** The stand-in server as seeded: no faults, no recorded requests. */
+  freshStandIn: void;
+}
+
+/** An uncaught page error as the report shows it. */
+export const describeError = (error: Error) => error.stack ?? `${error.name}: ${error.message}`;
+
+export const test = base.extend<Fixtures>({
+  freshStandIn: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
+    async ({}, provide) => {
+      await control('reset', 'POST');
+      await provide();
+    },
+    { auto: true },
+  ],
+  page: async ({ page }, provide) => {
+    trackRequests(page);
+    await provide(page);
+  },
+  pageErrors: [
+    async ({ page }, provide) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await provide(errors);
+      expect(errors.map(describeError), 'uncaught page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/** Saves a screenshot to e2e/artifacts/screenshots/ and attaches it to the report. */
+export async function screenshot(page: Page, name: string) {
+  const dir = join(ROOT, 'e2e', 'artifacts', 'screenshots');
+  mkdirSync(dir, { recursive: true });
+  const path = join(dir, `${name}.png`);
+  await page.screenshot({ path });
+  await test.info().attach(name, { path, contentType: 'image/png' });
+}
+
+// ---- routes ----
+
+export { STACK_ROUTES, TAB_ROUTES };
+
+/** Every route a user can reach: the tabs, then the stack's routes over them. */
+export const ALL_ROUTES: readonly string[] = [
+  ...TAB_ROUTES,
+  ...STACK_ROUTES.filter((route) => route !== 'TABS'),
+];
+
+/** Parameters a route cannot open without. */
+const ROUTE_PARAMS: Record<string, Record<string, unknown>> = {
+  WEBVIEW_PAGE: { uri: `${WEB_ORIGIN}/h5/tlxUserAgreement.html` },
+};
+
+export const routeParams = (route: string) => ROUTE_PARAMS[route] ?? {};
+
+interface CurrentRoute {
+  name: string;
+  params?: Record<string, unknown>;
+  locate?: string;
+}
+
+type NavigationMethod = 'navigate' | 'push' | 'replace' | 'pop' | 'getCurrentRoute';
+
+/** Calls the navigation service that the browser build offers the runs. */
+export function nav(page: Page, method: NavigationMethod, ...args: unknown[]) {
+  return page.evaluate(
+    ([m, a]) => {
+      type Service = Record<string, (...values: unknown[]) => unknown>;
+      const service = (window as unknown as { __navigationService?: Service }).__navigationService;
+      if (!service) throw new Error('navigation service not exposed');
+      return service[m as string](...(a as unknown[]));
+    },
+    [method, args] as const,
+  );
+}
+
+/** The app's current route. */
+export function currentRoute(page: Page) {
+  return nav(page, 'getCurrentRoute') as Promise<CurrentRoute | undefined>;
+}
+
+/** Waits until the named route is the current one. */
+export async function waitForRoute(page: Page, routeName: string, timeout = 5_000) {
+  await expect
+    .poll(async () => (await currentRoute(page))?.name, {
+      message: `route ${routeName} becomes current`,
+      timeout,
+    })
+    .toBe(routeName);
+}
+
+/** Opens a route as screens do (`push`, or `replace` to keep one route over the tabs). */
+export async function openRoute(
+  page: Page,
+  route: string,
+  { how = 'push', params }: { how?: 'push' | 'replace'; params?: Record<string, unknown> } = {},
+) {
+  await nav(page, how, route, params ?? routeParams(route));
+  await waitForRoute(page, route);
+}
+
+/** The screen of a route, by the testID every screen carries. */
+export const screenOf = (page: Page, route: string) => page.getByTestId(`${route}.screen`);
+
+/** Waits until the app has loaded and its navigation has a current route. */
+export async function waitForApp(page: Page, timeout = 30_000) {
+  await page.waitForFunction(
+    () =>
+      (
+        window as unknown as { __navigationService?: { getCurrentRoute: () => unknown } }
+      ).__navigationService?.getCurrentRoute(),
+    undefined,
+    { timeout },
+  );
+}
+
+/** Opens the app and waits for HOME. */
+export async function startApp(page: Page, path = '/') {
+  await page.goto(path);
+  await screenOf(page, 'HOME').waitFor({ timeout: 30_000 });
+}
+
+// ---- login ----
+
+/** The SMS code the stand-in accepts. */
+export const DEVELOPMENT_VCODE = process.env.STAND_IN_VCODE || '123456';
+
+export interface StoredLogin {
+  token: string | null;
+  userId: string | null;
+  user: string | null;
+}
+
+/** The login as the app keeps it in the browser's storage. */
+export function storedLogin(page: Page): Promise<StoredLogin> {
+  return page.evaluate(() => ({
+    token: localStorage.getItem('quenlo_token'),
+    userId: localStorage.getItem('quenlo_userId'),
+    user: localStorage.getItem('quenlo_userData'),
+  }));
+}
+
+/** Logs a phone in at the stand-in server and keeps the login as the app does. */
+export async function logInThroughServer(page: Page, phone: string): Promise<string> {
+  const res = await fetch(`${API_ORIGIN}/phone_login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone, code: DEVELOPMENT_VCODE }),
+  });
+  const { data: user } = (await res.json()) as { data: { token: string; userId: number } };
+  await page.evaluate(({ token, userId }) => {
+    localStorage.setItem('quenlo_token', token);
+    localStorage.setItem('quenlo_userId', String(userId));
+    localStorage.setItem('quenlo_userData', JSON.stringify({ userId }));
+  }, user);
+  return user.token;
+}
