@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { envelope, installFakeFetch, type FakeFetch } from '../../test/fakeFetch';
@@ -77,6 +77,17 @@ describe('AppRoot', () => {
       expect(await screen.findByText('我的')).toBeOnTheScreen();
       expect(await getStorageString(TOKEN)).toBe('tok-1');
       expect((await hasLogin()).flag).toBe(true);
+    });
+
+    it('is cleared by a 401 reply to a start-up request', async () => {
+      keychain.set(TOKEN, 'tok-1');
+      await AsyncStorage.setItem(USERID, '12');
+      await AsyncStorage.setItem(USER_DATA, JSON.stringify({ userId: 12 }));
+      server.on('/app/anchor_tag', envelope(null, 401));
+      render(<AppRoot />);
+      await waitFor(() => expect(server.sent('/app/anchor_tag').length).toBeGreaterThan(0));
+      await waitFor(async () => expect((await hasLogin()).flag).toBe(false));
+      expect(await getStorageString(TOKEN)).toBeFalsy();
     });
   });
 });

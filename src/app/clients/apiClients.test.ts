@@ -233,6 +233,21 @@ describe('a 401 reply', () => {
     await settle();
     expect(opened()).toBe(2);
   });
+
+  it.each(clients)(
+    'of %s while a login page the user opened is up: clears, opens none, keeps its return',
+    async (_client, call) => {
+      const page = renderHook(() => useLoginPage());
+      route = 'PHONE_LOGIN';
+      await setStorageString(TOKEN, 'old');
+      await call('/a');
+      await settle();
+      expect(opened()).toBe(0);
+      expect(navigationService.navigate).not.toHaveBeenCalled();
+      expect(await getStorageString(TOKEN)).toBeFalsy();
+      page.unmount();
+    },
+  );
 });
 
 describe('query of a GET', () => {

@@ -90,9 +90,16 @@ export function loginAfterInvalidToken(navigation?: Navigator, target?: LoginTar
   void performUserLogin(undefined, navigation, target);
 }
 
-/** For the login's own page: its closing ends a login that a 401 reply opened. */
+/**
+ * For the login's own page. While it is open a login is under way, however it was
+ * started: a 401 reply then only clears and leaves the page's return alone. Its
+ * closing ends that login.
+ */
 export function useLoginPage(): void {
-  useEffect(() => () => loginAfterInvalid.end(), []);
+  useEffect(() => {
+    loginAfterInvalid.open = true;
+    return () => loginAfterInvalid.end();
+  }, []);
 }
 
 const MINE_TARGET: LoginTarget = { locate: 'MINE' };

@@ -46,6 +46,13 @@ describe('toast', () => {
     act(() => jest.advanceTimersByTime(20));
     expect(screen.queryByText('取消订阅')).toBeNull();
   });
+
+  it('still leaves when its time is up before it has finished appearing', () => {
+    host();
+    show(() => toast('短', 5));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('短')).toBeNull();
+  });
 });
 
 describe('toastError', () => {

@@ -30,6 +30,19 @@ interface HidingContainer {
  */
 export function toast(text: string, duration: number = TOAST_DURATION): void {
   const container = createRef<ToastContainer>();
+  // The container ignores a hide while it is still appearing: a hide due by then
+  // waits until the toast is shown.
+  let appeared = false;
+  let hideDue = false;
+  const hide = () => {
+    const shown = container.current as HidingContainer | null;
+    if (shown?._hide) shown._hide();
+    else sibling.destroy();
+  };
+  const onShown = () => {
+    appeared = true;
+    if (hideDue) hide();
+  };
   const onHidden = () => {
     clearTimeout(timer);
     sibling.destroy();
@@ -37,15 +50,14 @@ export function toast(text: string, duration: number = TOAST_DURATION): void {
   const sibling = new RootSiblings(
     createElement(
       ToastContainer,
-      { ...TOAST_OPTIONS, visible: true, onHidden, ref: container },
+      { ...TOAST_OPTIONS, visible: true, onShown, onHidden, ref: container },
       text,
     ),
   );
   // Hiding by the visible property would drop the toast at once, without its animation.
   const timer = setTimeout(() => {
-    const shown = container.current as HidingContainer | null;
-    if (shown?._hide) shown._hide();
-    else sibling.destroy();
+    hideDue = true;
+    if (appeared) hide();
   }, duration);
 }
 
