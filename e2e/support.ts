@@ -41,6 +41,11 @@ export function clearFaults() {
   return control('faults', 'DELETE');
 }
 
+/** What the splash slot answers: the seed adverts (true), none (false) or the records given. */
+export function setSplashAdverts(adverts: boolean | object[]) {
+  return control('splash', 'POST', { adverts });
+}
+
 export async function requestsTo(path: string): Promise<RecordedRequest[]> {
   const all = await control<RecordedRequest[]>('requests');
   return all.filter((r) => r.path === path);
@@ -116,6 +121,21 @@ export const test = base.extend<Fixtures>({
     { auto: true },
   ],
 });
+
+// ---- the page as a phone ----
+
+/** Sends the page to the background and back, as a phone does on an app switch. */
+export async function leaveAndReturn(page: Page) {
+  await page.evaluate(async () => {
+    const turn = (state: string) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    turn('hidden');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    turn('visible');
+  });
+}
 
 /** Saves a screenshot to e2e/artifacts/screenshots/ and attaches it to the report. */
 export async function screenshot(page: Page, name: string) {

@@ -11,6 +11,8 @@ import { GIFEncoder, applyPalette } from 'gifenc';
 
 import { PICTURE_DIR, PICTURE_PATH } from '../server/pictures';
 import { banners, couponGoods } from '../server/seed';
+import { helpSections, userGuide } from '../server/seed/help';
+import { splashAdverts } from '../server/seed/splash';
 
 const IMAGES = resolve(__dirname, '..', 'src', 'images');
 
@@ -185,10 +187,10 @@ function tab(draw: (p: Pen, colour: string) => void, focused: boolean): Draw {
 }
 
 /** Two strokes through three points given as flat x, y pairs. */
-function chevron([x1, y1, x2, y2, x3, y3]: number[]): Draw {
+function chevron([x1, y1, x2, y2, x3, y3]: number[], colour = DARK, thickness = 7): Draw {
   return (p) => {
-    p.line(x1, y1, x2, y2, 7, DARK);
-    p.line(x2, y2, x3, y3, 7, DARK);
+    p.line(x1, y1, x2, y2, thickness, colour);
+    p.line(x2, y2, x3, y3, thickness, colour);
   };
 }
 
@@ -563,6 +565,179 @@ function drawDelete(): void {
   }
 }
 
+// ---- the pictures of the splash, the help page and the guide -----------------------
+
+const CREAM = '#FFF8E1';
+const YELLOW = '#FDE700';
+const AMBER = '#FBCB00';
+
+function verticalGround(p: Pen, top: string, bottom: string): void {
+  const ground = p.ctx.createLinearGradient(0, 0, 0, p.height);
+  ground.addColorStop(0, top);
+  ground.addColorStop(1, bottom);
+  p.rect(0, 0, p.width, p.height, ground);
+}
+
+/** A chestnut: the app's mark. */
+function chestnut(p: Pen, cx: number, cy: number, r: number): void {
+  p.circle(cx, cy + r * 0.12, r, '#8D4B22');
+  p.polygon([cx - r * 0.95, cy, cx, cy - r * 1.25, cx + r * 0.95, cy], '#8D4B22');
+  p.circle(cx - r * 0.35, cy - r * 0.15, r * 0.22, '#FFFFFF55');
+  p.rect(cx - r * 0.9, cy + r * 0.55, r * 1.8, r * 0.5, '#E8C28A', r * 0.25);
+}
+
+/** The splash cover, drawn while no advert shows. */
+function splashCover(p: Pen): void {
+  verticalGround(p, '#FFE36E', '#FFB300');
+  p.circle(p.width * 0.85, p.height * 0.12, 170, '#FFFFFF30');
+  p.circle(p.width * 0.1, p.height * 0.8, 220, '#FFFFFF22');
+  chestnut(p, p.width / 2, p.height * 0.38, 110);
+  p.text('甜栗星', p.width / 2, p.height * 0.56, 120, '#5D3412');
+  p.text('直播好物早知道', p.width / 2, p.height * 0.64, 48, '#7A4A1E');
+}
+
+/** A phone screen in outline: the frame of the help and guide illustrations. */
+function phoneFrame(p: Pen, x: number, y: number, w: number, h: number): void {
+  p.rect(x, y, w, h, '#444444', 28);
+  p.rect(x + 10, y + 22, w - 20, h - 44, '#FFFFFF', 16);
+}
+
+function helpHeader(p: Pen): void {
+  p.rect(0, 0, p.width, p.height, CREAM, 24);
+  phoneFrame(p, 56, 40, 170, 290);
+  p.rect(82, 92, 118, 22, YELLOW, 11);
+  p.rect(82, 130, 118, 70, '#FFE0B2', 10);
+  p.rect(82, 214, 118, 70, '#FFE0B2', 10);
+  p.text('新手帮助', 420, 130, 60, '#5D3412');
+  p.text('订阅开播提醒', 420, 210, 34, '#7A4A1E');
+  p.text('好物降价早知道', 420, 260, 34, '#7A4A1E');
+}
+
+/** HOME as the guide shows it under its dark veil: bar, tabs and cards. */
+function homeSketch(p: Pen): void {
+  p.rect(0, 0, p.width, p.height, '#F5F5F5');
+  p.rect(32, 100, p.width - 64, 72, '#FFFFFF', 36);
+  ['订阅', '直播预告', '直播中'].forEach((label, i) =>
+    p.text(label, 150 + i * 225, 236, 36, i === 1 ? DARK : GREY),
+  );
+  for (let row = 0; row < 3; row += 1) {
+    const top = 300 + row * 420;
+    p.rect(32, top, p.width - 64, 380, '#FFFFFF', 24);
+    p.rect(64, top + 32, 220, 220, '#FFD180', 16);
+    p.rect(316, top + 48, 340, 30, '#E0E0E0', 15);
+    p.rect(316, top + 104, 240, 30, '#E0E0E0', 15);
+    p.rect(480, top + 280, 176, 64, YELLOW, 32);
+    p.text('开播提醒', 568, top + 312, 28, DARK);
+  }
+  p.rect(0, p.height - 112, p.width, 112, '#FFFFFF');
+  ['开播喽', '发现', '心愿单', '我的'].forEach((label, i) =>
+    p.text(label, 94 + i * 187, p.height - 50, 26, i === 0 ? DARK : GREY),
+  );
+}
+
+/** The system's notification settings page as step 5 shows it. */
+function settingsSketch(p: Pen): void {
+  p.rect(0, 0, p.width, p.height, '#EFEFF4');
+  p.text('通知', p.width / 2, 140, 44, '#111111');
+  p.rect(0, 220, p.width, 120, '#FFFFFF');
+  p.text('允许通知', 170, 280, 38, '#111111');
+  p.rect(560, 248, 128, 64, '#34C759', 32);
+  p.circle(656, 280, 28, '#FFFFFF');
+  ['锁定屏幕', '通知中心', '横幅'].forEach((label, i) => {
+    p.rect(0, 380 + i * 120, p.width, 118, '#FFFFFF');
+    p.text(label, 170, 440 + i * 120, 34, '#333333');
+  });
+}
+
+/** A background of a guide step: the screen under a veil with one part lit. */
+function guideBackground(sketch: Draw, lit?: [number, number, number, number]): Draw {
+  return (p) => {
+    sketch(p);
+    p.rect(0, 0, p.width, p.height, '#000000B3');
+    if (lit) {
+      const [x, y, w, h] = lit;
+      p.ctx.save();
+      p.ctx.beginPath();
+      p.ctx.roundRect(x, y, w, h, 24);
+      p.ctx.clip();
+      sketch(p);
+      p.ctx.restore();
+      p.ctx.strokeStyle = YELLOW;
+      p.ctx.lineWidth = 6;
+      p.ctx.setLineDash([18, 12]);
+      p.ctx.beginPath();
+      p.ctx.roundRect(x - 8, y - 8, w + 16, h + 16, 30);
+      p.ctx.stroke();
+      p.ctx.setLineDash([]);
+    }
+  };
+}
+
+/** A step's speech card: a cream card with a title and lines under it. */
+function guideCard(title: string, lines: string[], mark?: Draw): Draw {
+  return (p) => {
+    p.rect(0, 0, p.width, p.height, CREAM, 40);
+    p.rect(0, 0, p.width, 24, AMBER, [40, 40, 0, 0]);
+    mark?.(p);
+    const top = mark ? p.height * 0.62 : p.height * 0.3;
+    p.text(title, p.width / 2, top, 52, '#5D3412', p.width - 60);
+    lines.forEach((line, i) =>
+      p.text(line, p.width / 2, top + 80 + i * 56, 32, '#7A4A1E', p.width - 60),
+    );
+  };
+}
+
+function bellMark(p: Pen): void {
+  const cx = p.width / 2;
+  p.circle(cx, 300, 150, '#FFE082');
+  p.polygon([cx - 90, 360, cx - 70, 230, cx, 180, cx + 70, 230, cx + 90, 360], AMBER);
+  p.rect(cx - 110, 350, 220, 30, AMBER, 15);
+  p.circle(cx, 410, 26, AMBER);
+}
+
+function guideNotice(p: Pen): void {
+  p.rect(0, 0, p.width, p.height, '#FFFFFF', 24);
+  p.rect(24, 30, 110, 110, YELLOW, 24);
+  p.text('!', 79, 86, 72, DARK);
+  p.text('请在「通知」中打开「允许通知」', 410, 66, 34, DARK, 500);
+  p.text('开播提醒才能准时送达', 410, 116, 28, '#888888', 500);
+}
+
+/** [file, width, height, draw]: the screens' own pictures at twice their size in points. */
+const SCREEN_PICTURES: [string, number, number, Draw][] = [
+  ['splash/cover.png', 750, 1624, splashCover],
+  ['help/help_header.png', 608, 368, helpHeader],
+  ['guide/guide_bg_1.png', 750, 1624, guideBackground(homeSketch)],
+  ['guide/guide_bg_2.png', 750, 1624, guideBackground(homeSketch, [270, 196, 210, 80])],
+  ['guide/guide_bg_3.png', 750, 1624, guideBackground(homeSketch, [464, 564, 208, 96])],
+  ['guide/guide_bg_4.png', 750, 1624, guideBackground(homeSketch, [0, 1512, 750, 112])],
+  ['guide/guide_bg_5.png', 750, 1624, guideBackground(settingsSketch, [0, 220, 750, 120])],
+  [
+    'guide/guide_step_1.png',
+    608,
+    490,
+    guideCard('欢迎来到甜栗星', ['跟着6步教程', '学会订阅开播提醒'], (p) =>
+      chestnut(p, 304, 150, 90),
+    ),
+  ],
+  [
+    'guide/guide_step_4.png',
+    686,
+    958,
+    guideCard('打开通知', ['主播开播、宝贝开卖', '第一时间通知你'], bellMark),
+  ],
+  [
+    'guide/guide_step_6.png',
+    686,
+    724,
+    guideCard('全部学会啦', ['订阅喜欢的主播和宝贝', '开播提醒不错过'], (p) =>
+      chestnut(p, 343, 200, 110),
+    ),
+  ],
+  ['guide/guide_notice.png', 686, 170, guideNotice],
+  ['guide/guide_back.png', 48, 48, chevron([30, 10, 16, 24, 30, 38], '#FFFFFF', 5)],
+];
+
 // ---- the stand-in server's seed pictures -------------------------------------------
 
 /**
@@ -604,7 +779,9 @@ function fileOf(path: string | undefined): string | undefined {
 /** Every picture that a seed record names, with its size and caption. */
 function seedPictures(): SeedPicture[] {
   const pictures: SeedPicture[] = [];
-  for (const [page, list] of Object.entries(banners)) {
+  // The splash slot is empty in the seed; its adverts come in when a run asks.
+  const slots = { ...banners, spreadPage: splashAdverts };
+  for (const [page, list] of Object.entries(slots)) {
     const sizes = BANNER_SIZES[page] ?? [[750, 300]];
     (list as { id: number; pic?: string; title?: string }[]).forEach((banner, index) => {
       const file = fileOf(banner.pic);
@@ -665,9 +842,41 @@ function drawSeedPicture({ width, height, caption, note, round, file }: SeedPict
   };
 }
 
+const HELP_WIDTH = 720;
+const HELP_SECTION = 440;
+
+/** The help page's long picture: one card per section. */
+function drawHelpPicture(p: Pen): void {
+  p.rect(0, 0, p.width, p.height, '#FFFFFF');
+  helpSections.forEach(({ title, lines }, i) => {
+    const top = 40 + i * HELP_SECTION;
+    p.rect(36, top, p.width - 72, HELP_SECTION - 40, CREAM, 28);
+    p.circle(104, top + 78, 36, AMBER);
+    p.text(String(i + 1), 104, top + 80, 40, '#FFFFFF');
+    p.ctx.save();
+    p.ctx.textAlign = 'left';
+    p.ctx.font = `bold 44px ${FONT_FAMILY}`;
+    p.ctx.fillStyle = '#5D3412';
+    p.ctx.textBaseline = 'middle';
+    p.ctx.fillText(title, 164, top + 80);
+    p.ctx.restore();
+    lines.forEach((line, j) =>
+      p.text(line, p.width / 2, top + 200 + j * 70, 34, '#7A4A1E', p.width - 120),
+    );
+  });
+}
+
 function drawSeed(): number {
   rmSync(PICTURE_DIR, { recursive: true, force: true });
   const pictures = seedPictures();
+  const help = fileOf(userGuide.link);
+  if (help) {
+    const height = 40 + helpSections.length * HELP_SECTION;
+    write(
+      join(PICTURE_DIR, help),
+      paint(HELP_WIDTH, height, drawHelpPicture).toBuffer('image/jpeg', 82),
+    );
+  }
   for (const picture of pictures) {
     const canvas = paint(picture.width, picture.height, drawSeedPicture(picture));
     const bytes =
@@ -676,13 +885,16 @@ function drawSeed(): number {
         : canvas.toBuffer('image/jpeg', 82);
     write(join(PICTURE_DIR, picture.file), bytes);
   }
-  return pictures.length;
+  return pictures.length + (help ? 1 : 0);
 }
 
 for (const [file, width, height, draw] of Object.values(PICTURES)) {
   write(join(IMAGES, file), paint(width, height, draw).toBuffer('image/png'));
 }
+for (const [file, width, height, draw] of SCREEN_PICTURES) {
+  write(join(IMAGES, file), paint(width, height, draw).toBuffer('image/png'));
+}
 write(join(IMAGES, 'livingIcon.gif'), livingIcon());
 drawDelete();
-console.log(`${Object.keys(PICTURES).length + 2} pictures in ${IMAGES}`);
+console.log(`${Object.keys(PICTURES).length + SCREEN_PICTURES.length + 2} pictures in ${IMAGES}`);
 console.log(`${drawSeed()} seed pictures in ${PICTURE_DIR}`);

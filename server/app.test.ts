@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { createStandInServer } from './app';
 import { PICTURE_DIR, PICTURE_PATH } from './pictures';
 import * as seed from './seed';
+import { splashAdverts } from './seed/splash';
 
 let server: Server;
 let origin: string;
@@ -278,5 +279,38 @@ describe('seed pictures', () => {
     expect(data.pic).toBe(`${origin}/pictures/goods-lipstick.jpg`);
     const share = await get('/app/wx_share_material?page=11', { host });
     expect(share.data.sharePic).toBe(`${origin}/h5/tlxSharePicture.svg`);
+  });
+});
+
+describe('the splash slot and the help picture', () => {
+  const slot = async () => (await get('/app/banner?page=spreadPage')).data;
+  const setSlot = (adverts: unknown) => send('POST', '/__control/splash', { adverts });
+
+  it('starts empty, and is filled, set and emptied by its control alone', async () => {
+    expect(await slot()).toEqual([]);
+    expect((await setSlot(true)).status).toBe(200);
+    const adverts = await slot();
+    expect(adverts.map((a: { id: number }) => a.id)).toEqual([501, 502, 503, 504]);
+    expect(adverts[0].pic).toBe(`${origin}/pictures/splash-1.jpg`);
+    await setSlot([{ id: 9, pic: '' }]);
+    expect(await slot()).toEqual([{ id: 9, pic: '' }]);
+    await setSlot(false);
+    expect(await slot()).toEqual([]);
+    expect((await setSlot('some')).status).toBe(400);
+    expect((await get('/app/banner?page=mine')).data).toHaveLength(2);
+    await setSlot(true);
+    await send('POST', '/__control/reset');
+    expect(await slot()).toEqual([]);
+  });
+
+  it('names the help picture, which it serves', async () => {
+    const { code, data } = await get('/app/user_guide');
+    expect(code).toBe(200);
+    expect(data).toEqual({ link: `${origin}/pictures/help-guide.jpg` });
+    const picture = await send('GET', '/pictures/help-guide.jpg');
+    expect([picture.status, picture.contentType]).toEqual([200, 'image/jpeg']);
+    for (const { pic } of splashAdverts) {
+      expect(existsSync(join(PICTURE_DIR, pic.slice(PICTURE_PATH.length)))).toBe(true);
+    }
   });
 });

@@ -5,6 +5,7 @@ import { requestOrigin } from './origin';
 import { withPictureOrigin } from './pictures';
 import { routes } from './routes';
 import type { Reply, Request } from './routes/types';
+import { setSplashSlot } from './routes/splash';
 import { reset, state } from './state';
 
 /** One request as it reached the server, for tests and browser runs to read. */
@@ -74,6 +75,11 @@ async function control(path: string, method: string, body: unknown, res: ServerR
   }
   if (path === '/__control/version' && method === 'POST') {
     Object.assign(state.versionReply, body as object);
+    return sendJson(res, 200, { ok: true });
+  }
+  if (path === '/__control/splash' && method === 'POST') {
+    if (!setSplashSlot(body))
+      return sendJson(res, 400, { error: 'adverts: true, false or a list' });
     return sendJson(res, 200, { ok: true });
   }
   if (path === '/__control/requests' && method === 'GET') {

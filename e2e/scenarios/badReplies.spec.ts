@@ -79,7 +79,7 @@ function checker(page: Page, pageErrors: Error[], fault: Fault) {
 
   /**
    * After `open`, waits for the app to settle, then the current route's screen must
-   * show visible text and no page error may have come up on the way. A failed check
+   * show visible text within 2 s and no page error may have come up on the way. A failed check
    * starts the app afresh, so that the next check is judged on its own.
    */
   return (what: string, open: () => Promise<unknown>) =>
@@ -91,10 +91,14 @@ function checker(page: Page, pageErrors: Error[], fault: Fault) {
         const route = (await currentRoute(page))?.name;
         expect.soft(route, `${what}: the app has a current route`).toBeTruthy();
         if (route) {
+          // Read again on each try: a screen may close itself (the splash with nothing
+          // to show), and then the one it uncovers counts.
+          const shown = async () => {
+            const now = (await currentRoute(page))?.name ?? route;
+            expect(await screenText(page, now), `the screen of ${now}`).not.toBe('');
+          };
           await expect
-            .soft(() => screenText(page, route).then((text) => expect(text).not.toBe('')), {
-              message: `${what}: the screen of ${route} shows visible text`,
-            })
+            .soft(shown, { message: `${what}: the screen of ${route} shows visible text` })
             .toPass({ timeout: 2_000 });
         }
       } catch (error) {

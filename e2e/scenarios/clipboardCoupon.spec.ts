@@ -1,21 +1,14 @@
-import type { Page } from '@playwright/test';
-
-import { WEB_ORIGIN, expect, requestsTo, screenOf, screenshot, test } from '../support';
+import {
+  WEB_ORIGIN,
+  expect,
+  leaveAndReturn,
+  requestsTo,
+  screenOf,
+  screenshot,
+  test,
+} from '../support';
 
 const LINK = 'https://item.taobao.com/item.htm?id=680012345601&spm=a1.b#share';
-
-/** Sends the page to the background and back, as a phone does on an app switch. */
-async function leaveAndReturn(page: Page) {
-  await page.evaluate(async () => {
-    const turn = (state: string) => {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    turn('hidden');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    turn('visible');
-  });
-}
 
 test('clipboard coupon lookup on return to the app', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_ORIGIN });

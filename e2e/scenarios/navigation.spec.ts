@@ -37,6 +37,12 @@ const HEADER_TITLES: Partial<Record<StackRouteName, string>> = {
   WEBVIEW_PAGE: '详情',
 };
 
+/** Routes without a header that are left by a control of their own, not `<route>.back`. */
+const LEAVE_CONTROLS: Partial<Record<StackRouteName, string>> = { GUIDE: 'guide.skip' };
+
+/** The splash closes by itself at once without adverts; its own scenario opens it. */
+const SELF_CLOSING: ReadonlySet<string> = new Set(['SPLASH']);
+
 async function expectTabIcons(page: Page, focusedTab: TabRouteName) {
   for (const tab of TAB_ROUTES) {
     const key = TAB_ICONS[tab];
@@ -66,14 +72,14 @@ test('tabs, pushed routes and navigation back to a tab', async ({ page }) => {
   });
 
   for (const route of STACK_ROUTES) {
-    if (route === 'TABS') continue;
+    if (route === 'TABS' || SELF_CLOSING.has(route)) continue;
     await test.step(`${route} loads and comes back`, async () => {
       await openRoute(page, route);
       await expect(screenOf(page, route)).toBeVisible();
       const title = HEADER_TITLES[route];
       if (title) await expect(page.getByText(title, { exact: true })).toBeVisible();
       if (route === 'SETTING') await screenshot(page, 'navigation-stack-header');
-      const back = title === undefined ? `${route}.back` : 'header.back';
+      const back = LEAVE_CONTROLS[route] ?? (title === undefined ? `${route}.back` : 'header.back');
       await page.getByTestId(back).last().click();
       await expect(screenOf(page, 'HOME')).toBeVisible();
       await waitForRoute(page, 'HOME');

@@ -12,3 +12,4 @@ export { default as ScrollToTopBox } from './ScrollToTopBox';
 export { default as PlatformIcon } from './PlatformIcon';
 export { default as ConfirmDialog } from './ConfirmDialog';
 export { default as NoticeDialog } from './NoticeDialog';
+export { BasicTextButton } from './buttons';

@@ -44,6 +44,8 @@ interface RouteSpec {
   header: HeaderKind;
   /** `none`: opens and closes without animation; `noOpenAnimation`: only opens without. */
   transition?: 'none' | 'noOpenAnimation';
+  /** false: no edge swipe closes the screen. */
+  gesture?: false;
 }
 
 /** Screens not built yet: a lazily loaded stand-in that shows the route name. */
@@ -55,7 +57,7 @@ const placeholder = (): ComponentType<object> => require('./PlaceholderScreen').
  * entry in the route-screen tables, or the placeholder while it is not built.
  */
 export const ROUTE_TABLE: Record<Exclude<StackRouteName, 'TABS'>, RouteSpec> = {
-  SPLASH: { header: 'hidden', transition: 'none' },
+  SPLASH: { header: 'hidden', transition: 'none', gesture: false },
   PHONE_LOGIN: {
     title: '',
     header: 'white',
@@ -115,6 +117,7 @@ export function routeOptions(spec: RouteSpec): StackNavigationOptions {
   const options: StackNavigationOptions = { headerShown: spec.header !== 'hidden' };
   if (spec.title !== undefined) options.title = spec.title;
   if (spec.header === 'white') options.headerStyle = WHITE_HEADER;
+  if (spec.gesture === false) options.gestureEnabled = false;
   if (spec.transition === 'none') {
     options.transitionSpec = { open: NO_TRANSITION, close: NO_TRANSITION };
   } else if (spec.transition === 'noOpenAnimation') {

@@ -9,6 +9,9 @@ import type { StackRouteName } from './routes';
  * (routeScreens.web.tsx): keep the two lists alike.
  */
 export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<object>>> = {
+  SPLASH: () => require('../../account/SplashScreen').default,
   PHONE_LOGIN: () => require('../../account/PhoneLoginScreen').default,
+  GUIDE: () => require('../../account/GuideScreen').default,
+  HELP: () => require('../../account/HelpScreen').default,
   WEBVIEW_PAGE: () => require('../webview/WebViewScreen').default,
 };

@@ -19,6 +19,9 @@ function chunk(load: () => Promise<ScreenModule>): () => ComponentType<object> {
 
 /** The browser build keeps the screens beyond the tabs out of the first download. */
 export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<object>>> = {
+  SPLASH: chunk(() => import('../../account/SplashScreen') as Promise<ScreenModule>),
   PHONE_LOGIN: chunk(() => import('../../account/PhoneLoginScreen') as Promise<ScreenModule>),
+  GUIDE: chunk(() => import('../../account/GuideScreen') as Promise<ScreenModule>),
+  HELP: chunk(() => import('../../account/HelpScreen') as Promise<ScreenModule>),
   WEBVIEW_PAGE: chunk(() => import('../webview/WebViewScreen') as Promise<ScreenModule>),
 };
