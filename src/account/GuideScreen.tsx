@@ -14,7 +14,8 @@ import { navigationService } from '../app/navigation/navigationService';
 import { isRouteName, type RootStackScreenProps } from '../app/navigation/routes';
 import { toNotificationSetting } from '../app/services/pushRelay';
 import { getPixel, markInstallGuideAsShown } from '../app/shared/utils';
-import { BasicTextButton, PressableFilter } from '../components';
+import { PressableFilter } from '../components';
+import { BasicTextButton } from '../components/buttons';
 import { IntroImages } from '../images/IntroImages';
 import TouchableButton from './TouchableButton';
 

@@ -12,4 +12,3 @@ export { default as ScrollToTopBox } from './ScrollToTopBox';
 export { default as PlatformIcon } from './PlatformIcon';
 export { default as ConfirmDialog } from './ConfirmDialog';
 export { default as NoticeDialog } from './NoticeDialog';
-export { BasicTextButton } from './buttons';
