@@ -88,7 +88,7 @@ test('HOME shows the banner swiper, the live cards and the goods reminder lists'
   await expect(serum).toContainText('开播提醒');
   await expect(serum).toContainText('3200人已提前下单');
   await expect(serum).toContainText('\uFFE550券');
-  await expect(serum).toContainText('距收藏时降\uFFE541.00');
+  await expect(serum).toContainText('距收藏时降\uFFE521.00');
   await expect(page.getByTestId('GoodsReminderList.card.5002-500202')).toContainText('已订阅');
   await expect(page.getByTestId('GoodsReminderList.card.5001-500101')).toContainText('进直播间');
   const cushion = page.getByTestId('GoodsReminderList.card.5001-500103');

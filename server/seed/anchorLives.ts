@@ -145,7 +145,7 @@ export function anchorLives(): SeedLive[] {
           spotPrice: '279.00',
           volume: 3200,
           order: 0,
-          collectPrice: 320,
+          collectPrice: 300,
           anchor: tiantian,
         },
         {

@@ -137,19 +137,20 @@ export async function toggleGoodsReminder(
  * `changeAlert` on a list: every goods item of the event's broadcast and goods takes
  * the state after the change (0 when the event's `order` is 1, else 1). The state is
  * assigned, never flipped, so lists that hold one goods object agree. Returns whether
- * anything changed; an event never sends a request, toasts or tracks.
+ * the list holds the goods and so must be drawn again (another list may have changed
+ * the shared object already); an event never sends a request, toasts or tracks.
  */
 export function applyReminderChange(items: readonly Commodity[], change: unknown): boolean {
   if (!isRecord(change)) return false;
   const next = change.order === 1 ? 0 : 1;
-  let changed = false;
+  let held = false;
   for (const item of items) {
     if (item.liveId === change.liveId && item.commodityId === change.commodityId) {
-      if (item.order !== next) changed = true;
+      held = true;
       item.order = next;
     }
   }
-  return changed;
+  return held;
 }
 
 export interface OpenGoodsDetailOptions {

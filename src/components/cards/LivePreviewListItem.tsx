@@ -137,14 +137,18 @@ function BroadcastCard({ item, extra }: { item: LivePreview; extra: PreviewExtra
       ? startTimeText(item.startTime)
       : undefined;
   const name = recordText(item.name) ?? '';
+  const id = recordText(item.anchorId) ?? '';
   return (
-    <View style={{ width: extra.width, height: extra.contentHeight }}>
+    <View
+      style={{ width: extra.width, height: extra.contentHeight }}
+      testID={`LivePreviewListItem.${id}`}
+    >
       <PressableFilter
         pressedLook={false}
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel={name || '主播'}
-        testID={`LivePreviewListItem.cover.${recordText(item.anchorId) ?? ''}`}
+        testID={`LivePreviewListItem.cover.${id}`}
       >
         <Cover uri={item.cover} width={extra.width} height={extra.coverHeight} />
         <View style={styles.topRow}>
@@ -186,7 +190,7 @@ function PreviewCard({ data, extraStyle }: LivePreviewListItemProps) {
   const box: ViewStyle = { marginLeft: getPixel(16), marginBottom: getPixel(14) };
   if (typeof extra.marginTop === 'number') box.marginTop = extra.marginTop;
   return (
-    <View style={box}>
+    <View style={box} testID="LivePreviewListItem">
       {item.liveId === ADVERT_LIVE_ID ? (
         <AdvertCard item={item} extra={extra} />
       ) : (
