@@ -81,6 +81,8 @@ test('HOME shows the banner swiper, the live cards and the goods reminder lists'
   await expect(lipstick).toContainText('\u00A55补贴');
   await expect(lipstick).toContainText('券后\uFFE594');
   await expect(page.getByTestId('LivingListItem.500102')).toContainText('Idol Live');
+  await lipstick.scrollIntoViewIfNeeded();
+  await screenshot(page, 'living-cards');
 
   // The goods reminder lists: each state with its badge and action.
   const serum = page.getByTestId(`GoodsReminderList.card.${SERUM}`);
