@@ -13,6 +13,7 @@ import { PICTURE_DIR, PICTURE_PATH } from '../server/pictures';
 import { banners, couponGoods } from '../server/seed';
 import { helpSections, userGuide } from '../server/seed/help';
 import { splashAdverts } from '../server/seed/splash';
+import { anchorLives } from '../server/seed/anchorLives';
 
 const IMAGES = resolve(__dirname, '..', 'src', 'images');
 
@@ -738,6 +739,55 @@ const SCREEN_PICTURES: [string, number, number, Draw][] = [
   ['guide/guide_back.png', 48, 48, chevron([30, 10, 16, 24, 30, 38], '#FFFFFF', 5)],
 ];
 
+// ---- pictures of the kit's cards (src/images/cards/) ---------------------------------
+
+/** [file, width, height, draw] of the pictures that only the cards draw. */
+const CARD_PICTURES: [string, number, number, Draw][] = [
+  [
+    'cards/hot.png',
+    48,
+    48,
+    (p) => {
+      p.polygon([24, 2, 38, 20, 40, 34, 32, 44, 16, 44, 8, 34, 10, 22, 18, 26], '#FF5C2B');
+      p.polygon([24, 20, 31, 32, 29, 42, 19, 42, 17, 33], '#FFC400');
+    },
+  ],
+  ['cards/taobao_live.png', 120, 48, badge('#FF5000', '淘宝直播')],
+  [
+    'cards/three_faces.png',
+    96,
+    48,
+    (p) => {
+      ['#FFB74D', '#F06292', '#64B5F6'].forEach((colour, i) => {
+        p.circle(24 + i * 24, 24, 20, '#FFFFFF');
+        p.circle(24 + i * 24, 24, 18, colour);
+        p.circle(18 + i * 24, 20, 2.5, '#333333');
+        p.circle(30 + i * 24, 20, 2.5, '#333333');
+      });
+    },
+  ],
+  [
+    'cards/shop_boxes.png',
+    48,
+    48,
+    (p) => {
+      p.rect(4, 22, 20, 20, '#FF8A00', 3);
+      p.rect(24, 22, 20, 20, '#FFB74D', 3);
+      p.rect(14, 4, 20, 18, '#FF8A00', 3);
+    },
+  ],
+  [
+    'cards/not_live.png',
+    48,
+    48,
+    (p) => {
+      p.ring(24, 24, 20, 4, '#FFFFFF');
+      p.line(24, 24, 24, 12, 4, '#FFFFFF');
+      p.line(24, 24, 32, 28, 4, '#FFFFFF');
+    },
+  ],
+];
+
 // ---- the stand-in server's seed pictures -------------------------------------------
 
 /**
@@ -802,6 +852,12 @@ function seedPictures(): SeedPicture[] {
       const { name } = goods.anchor;
       pictures.push({ file: avatar, width: AVATAR_SIZE, height: AVATAR_SIZE, caption: name });
     }
+  }
+  for (const goods of anchorLives().flatMap((live) => live.commodities)) {
+    const file = fileOf(goods.pic as string);
+    const caption = String(goods.title).split(' ')[0];
+    const note = `商品 ${goods.commodityId}`;
+    if (file) pictures.push({ file, width: GOODS_SIZE, height: GOODS_SIZE, caption, note });
   }
   return pictures;
 }
@@ -891,10 +947,12 @@ function drawSeed(): number {
 for (const [file, width, height, draw] of Object.values(PICTURES)) {
   write(join(IMAGES, file), paint(width, height, draw).toBuffer('image/png'));
 }
-for (const [file, width, height, draw] of SCREEN_PICTURES) {
+for (const [file, width, height, draw] of [...SCREEN_PICTURES, ...CARD_PICTURES]) {
   write(join(IMAGES, file), paint(width, height, draw).toBuffer('image/png'));
 }
 write(join(IMAGES, 'livingIcon.gif'), livingIcon());
 drawDelete();
-console.log(`${Object.keys(PICTURES).length + SCREEN_PICTURES.length + 2} pictures in ${IMAGES}`);
+console.log(
+  `${Object.keys(PICTURES).length + SCREEN_PICTURES.length + CARD_PICTURES.length + 2} pictures in ${IMAGES}`,
+);
 console.log(`${drawSeed()} seed pictures in ${PICTURE_DIR}`);

@@ -1,57 +1,14 @@
 /** @jest-environment node */
 import { existsSync } from 'node:fs';
-import { request as httpRequest, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { createStandInServer } from './app';
 import { PICTURE_DIR, PICTURE_PATH } from './pictures';
 import * as seed from './seed';
 import { splashAdverts } from './seed/splash';
+import { startTestServer, type Reply } from './testServer';
 
-let server: Server;
-let origin: string;
-
-beforeAll(async () => {
-  process.env.STAND_IN_LOG = '0';
-  server = createStandInServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise((resolve) => server.close(resolve)));
-
-interface Reply {
-  status: number;
-  contentType: string;
-  bytes: Buffer;
-  text: string;
-}
-
-/** Plain node HTTP: the test environment's fetch is the app's, not the server's. */
-function send(
-  method: string,
-  path: string,
-  body?: object,
-  headers: Record<string, string> = {},
-): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(`${origin}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const bytes = Buffer.concat(chunks);
-        resolve({
-          status: res.statusCode ?? 0,
-          contentType: res.headers['content-type'] ?? '',
-          bytes,
-          text: bytes.toString('utf8'),
-        });
-      });
-    });
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+const standIn = startTestServer();
+const send = standIn.send;
 
 beforeEach(() => send('POST', '/__control/reset'));
 
@@ -276,9 +233,9 @@ describe('seed pictures', () => {
     '',
   ])('puts no other Host header into an address: %p', async (host) => {
     const { data } = await lookUp(host);
-    expect(data.pic).toBe(`${origin}/pictures/goods-lipstick.jpg`);
+    expect(data.pic).toBe(`${standIn.origin}/pictures/goods-lipstick.jpg`);
     const share = await get('/app/wx_share_material?page=11', { host });
-    expect(share.data.sharePic).toBe(`${origin}/h5/tlxSharePicture.svg`);
+    expect(share.data.sharePic).toBe(`${standIn.origin}/h5/tlxSharePicture.svg`);
   });
 });
 

@@ -1,5 +1,6 @@
 /** Seed content of the stand-in server. Each test or run starts from a fresh copy. */
 import { seedPicture as picture } from './pictures';
+import { swiperBanners } from './seed/swiperBanners';
 
 export const anchorTags = [
   { id: 1, name: '美妆' },
@@ -67,7 +68,7 @@ export const banners: Record<string, object[]> = {
       needLogin: 0,
     },
   ],
-  liveAnnounce: [{ id: 201, pic: picture('announce-1.jpg'), title: '直播预告', link: '', type: 0 }],
+  ...swiperBanners,
   discoverFocusBigPic: [
     { id: 301, pic: picture('discover-big.jpg'), title: '发现好物', link: '', type: 0 },
   ],

@@ -1,4 +1,5 @@
 import * as seed from './seed';
+import { anchorLives, seedReminders, type SeedLive } from './seed/anchorLives';
 
 /** What the server keeps between requests; reset() starts it afresh. */
 export interface ServerUser {
@@ -21,9 +22,14 @@ export interface ServerState {
   /** Login tokens in use → their user. */
   sessions: Map<string, ServerUser>;
   nextUserId: number;
+  /** The anchors' broadcasts with their goods. */
+  anchorLives: SeedLive[];
+  /** "liveId-commodityId" of the goods reminders set. */
+  reminders: Set<string>;
 }
 
 function fresh(): ServerState {
+  const lives = anchorLives();
   return {
     ...structuredClone({
       anchorTags: seed.anchorTags,
@@ -35,6 +41,8 @@ function fresh(): ServerState {
     users: new Map(),
     sessions: new Map(),
     nextUserId: 1001,
+    anchorLives: lives,
+    reminders: seedReminders(lives),
   };
 }
 

@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { appUpdateRoutes } from './appUpdates';
 import { helpRoutes } from './help';
+import { goodsReminderRoutes } from './goodsReminders';
 import { pictureRoutes } from './pictures';
 import { reportRoutes } from './reports';
 import { settingsRoutes } from './settings';
@@ -16,4 +17,5 @@ export const routes: RouteTable = {
   ...webPageRoutes,
   ...pictureRoutes,
   ...helpRoutes,
+  ...goodsReminderRoutes,
 };

@@ -1,5 +1,5 @@
 // One place for the app's constant groups: tracking ids, page ids, storage keys,
-// environments and debug switches, and the cross-screen event names.
+// environments and debug switches, the cross-screen event names and the reminder texts.
 export * from './reports/trackingEvents';
 export * from './shared/pageIds';
 export {
@@ -27,6 +27,7 @@ export {
   LIVE_SHOW,
 } from './shared/config';
 export * from './shared/events';
+export * from '../components/reminderTexts';
 
 /** Kept for the instruction display; nothing reads it. */
 export const DISPLAY_INSTRUCTION = 'DISPLAY_INSTRUCTION';

@@ -17,6 +17,14 @@ export const APP_FONT_FILES = {
   [FontFamily.ZCooLQingkeHuangYou]: ZCOOLQingKeHuangYou_400Regular,
 };
 
+/**
+ * A text style that names the shipped face once it has loaded; before that (and for a
+ * face the app does not ship) nothing, so the text keeps the system font.
+ */
+export function loadedFontStyle(name: string): { fontFamily: string } | undefined {
+  return Font.isLoaded(name) ? { fontFamily: name } : undefined;
+}
+
 /** Loads the shipped faces; text drawn before they arrive uses the system font. */
 export async function loadAppFonts(): Promise<void> {
   try {

@@ -21,6 +21,8 @@ export interface PressableFilterProps extends Omit<
   style?: StyleProp<ViewStyle>;
   onTouchStart?: () => void;
   onTouchMove?: () => void;
+  /** Dim while pressed (the default); false for blocks drawn without a pressed look. */
+  pressedLook?: boolean;
   children?: ReactNode;
 }
 
@@ -68,11 +70,20 @@ export default class PressableFilter extends Component<PressableFilterProps> {
   };
 
   render() {
-    const { onPress, onTouchStart, onTouchMove, style, children, disabled, ...rest } = this.props;
+    const {
+      onPress,
+      onTouchStart,
+      onTouchMove,
+      style,
+      children,
+      disabled,
+      pressedLook = true,
+      ...rest
+    } = this.props;
     // Touches still reach a disabled area (they are reported); only the press is dropped.
     return (
       <Pressable
-        style={disabled ? undefined : pressedStyle}
+        style={disabled || !pressedLook ? undefined : pressedStyle}
         {...rest}
         accessibilityState={
           disabled ? { ...rest.accessibilityState, disabled } : rest.accessibilityState

@@ -12,3 +12,6 @@ export { default as ScrollToTopBox } from './ScrollToTopBox';
 export { default as PlatformIcon } from './PlatformIcon';
 export { default as ConfirmDialog } from './ConfirmDialog';
 export { default as NoticeDialog } from './NoticeDialog';
+export { default as CommonSwiper } from './CommonSwiper';
+export { default as SwiperContent } from './SwiperContent';
+export { default as CommonCommodity } from './CommonCommodity';

@@ -80,6 +80,20 @@ export const ScreenImages = {
   phoneLoginDelete: require('./login/delete.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
+/** Pictures that only the kit's list and goods cards draw, kept apart from the shared table. */
+export const CardImages = {
+  /** The flame before a head count. */
+  hot: require('./cards/hot.png'),
+  /** The Taobao-live mark over an advert's cover. */
+  taobaoLive: require('./cards/taobao_live.png'),
+  /** Three faces before "你感兴趣的正在播". */
+  threeFaces: require('./cards/three_faces.png'),
+  /** Shop boxes: goods on the shelf, advance orders. */
+  shopBoxes: require('./cards/shop_boxes.png'),
+  /** A broadcast that has not started. */
+  notLive: require('./cards/not_live.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
 /** The picture of a key, or undefined for a key the table does not hold. */
 export function imageOf(key: string | null | undefined): ImageSourcePropType | undefined {
   if (typeof key !== 'string' || !Object.prototype.hasOwnProperty.call(Images, key)) {

@@ -10,6 +10,7 @@ import HomePlaceholder from './HomePlaceholder';
 // Both have their own tests; here they would only send requests.
 jest.mock('../app/updates/HotUpdate', () => ({ __esModule: true, default: () => null }));
 jest.mock('../app/updates/VersionCheck', () => ({ __esModule: true, default: () => null }));
+jest.mock('./demo/GoodsCardsDemo', () => ({ __esModule: true, default: () => null }));
 
 const Stack = createStackNavigator();
 

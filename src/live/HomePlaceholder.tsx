@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setHomePageReady } from '../app/services/clipboardCoupon';
@@ -11,6 +11,7 @@ import { pushMsgReceiveListen, setLaunchReadyForPush } from '../app/services/pus
 import { recordKey, recordsOf, recordText, type AnchorTag } from '../app/shared/records';
 import type { RootState } from '../app/store/createAppStore';
 import { SettingsActions } from '../app/store/settingsActions';
+import GoodsCardsDemo from './demo/GoodsCardsDemo';
 
 const LAUNCH_READY_DELAY = 500;
 
@@ -47,7 +48,11 @@ export default function HomePlaceholder() {
     dispatch(SettingsActions.getLiveAnnounceFocus());
   }, [dispatch]);
   return (
-    <View style={styles.placeholder} testID="HOME.screen">
+    <ScrollView
+      style={styles.placeholder}
+      contentContainerStyle={styles.content}
+      testID="HOME.screen"
+    >
       <HotUpdate />
       <VersionCheck />
       <Text style={styles.placeholderText}>HOME</Text>
@@ -58,12 +63,14 @@ export default function HomePlaceholder() {
           </Text>
         ))}
       </View>
-    </View>
+      <GoodsCardsDemo />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  placeholder: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   placeholderText: { fontSize: 16, color: '#333' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   tag: { fontSize: 14, color: '#666', marginHorizontal: 6 },
