@@ -11,6 +11,7 @@ import { GIFEncoder, applyPalette } from 'gifenc';
 
 import { PICTURE_DIR, PICTURE_PATH } from '../server/pictures';
 import { banners, couponGoods } from '../server/seed';
+import { listPictures } from '../server/seed/lists';
 
 const IMAGES = resolve(__dirname, '..', 'src', 'images');
 
@@ -626,7 +627,7 @@ function seedPictures(): SeedPicture[] {
       pictures.push({ file: avatar, width: AVATAR_SIZE, height: AVATAR_SIZE, caption: name });
     }
   }
-  return pictures;
+  return [...pictures, ...listPictures];
 }
 
 /** A hue of its own for each file name. */

@@ -1,5 +1,6 @@
 import { accountRoutes } from './account';
 import { appUpdateRoutes } from './appUpdates';
+import { listRoutes } from './lists';
 import { pictureRoutes } from './pictures';
 import { reportRoutes } from './reports';
 import { settingsRoutes } from './settings';
@@ -14,4 +15,5 @@ export const routes: RouteTable = {
   ...appUpdateRoutes,
   ...webPageRoutes,
   ...pictureRoutes,
+  ...listRoutes,
 };

@@ -12,3 +12,8 @@ export { default as ScrollToTopBox } from './ScrollToTopBox';
 export { default as PlatformIcon } from './PlatformIcon';
 export { default as ConfirmDialog } from './ConfirmDialog';
 export { default as NoticeDialog } from './NoticeDialog';
+export { default as LargeFlatList } from './LargeFlatList';
+export { default as LargeSectionList } from './LargeSectionList';
+export { default as ScrollableArea } from './ScrollableArea';
+export { default as ScrollableListView } from './ScrollableListView';
+export { default as ScrollableAreaV2 } from './ScrollableAreaV2';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setHomePageReady } from '../app/services/clipboardCoupon';
@@ -11,6 +11,7 @@ import { pushMsgReceiveListen, setLaunchReadyForPush } from '../app/services/pus
 import { recordKey, recordsOf, recordText, type AnchorTag } from '../app/shared/records';
 import type { RootState } from '../app/store/createAppStore';
 import { SettingsActions } from '../app/store/settingsActions';
+import ListsDemo from './demo/ListsDemo';
 
 const LAUNCH_READY_DELAY = 500;
 
@@ -50,20 +51,25 @@ export default function HomePlaceholder() {
     <View style={styles.placeholder} testID="HOME.screen">
       <HotUpdate />
       <VersionCheck />
-      <Text style={styles.placeholderText}>HOME</Text>
-      <View style={styles.tags}>
-        {tags.map(({ key, label }) => (
-          <Text key={key} style={styles.tag} testID={`HOME.tag.${key}`}>
-            {label}
-          </Text>
-        ))}
-      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Text style={styles.placeholderText}>HOME</Text>
+        <View style={styles.tags}>
+          {tags.map(({ key, label }) => (
+            <Text key={key} style={styles.tag} testID={`HOME.tag.${key}`}>
+              {label}
+            </Text>
+          ))}
+        </View>
+        <ListsDemo />
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  placeholder: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   placeholderText: { fontSize: 16, color: '#333' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   tag: { fontSize: 14, color: '#666', marginHorizontal: 6 },
