@@ -35,7 +35,12 @@ function tabsOf(list: unknown): { key: string; id: AnchorTag['id']; label: strin
 const coverKey = (live: LivePreview, index: number) => recordKey(live.anchorId, index);
 const FLAT_PROPS = { keyExtractor: coverKey };
 const heightOfCover = ({ index }: { index: number }) => coverHeights(index).card;
-const renderCover = (item: LivePreview, index: number) => <CoverCard live={item} index={index} />;
+
+function coverRenderer(onPick: (name: string) => void) {
+  return function renderCover(item: LivePreview, index: number) {
+    return <CoverCard live={item} index={index} onPick={onPick} />;
+  };
+}
 
 /** The focus banners the store keeps, as a row of icons with captions. */
 function FocusRow() {
@@ -68,6 +73,8 @@ export default function NestedScrollDemo({ onClose }: { onClose: () => void }) {
   const [areaScrollEnabled, setAreaScrollEnabled] = useState(true);
   const [listScrollEnabled, setListScrollEnabled] = useState(false);
   const [active, setActive] = useState(0);
+  const [picked, setPicked] = useState<string>();
+  const renderCover = useMemo(() => coverRenderer(setPicked), []);
   const handles = useRef<(ScrollableListViewHandle<LivePreview> | null)[]>([]);
   const paramsByTag = useMemo(
     () => tabs.map(({ id }) => ({ size: 12, tag: id as string | number })),
@@ -81,7 +88,7 @@ export default function NestedScrollDemo({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.page} testID="listsDemo.nested">
       <View style={styles.titleBar}>
-        <Text style={styles.title}>嵌套滚动</Text>
+        <Text style={styles.title}>{picked ? `已选 ${picked}` : '嵌套滚动'}</Text>
       </View>
       <ScrollableAreaV2
         testID="listsDemo.nestedArea"

@@ -81,9 +81,12 @@ export function coverHeights(index: number) {
 export const CoverCard = memo(function CoverCard({
   live,
   index,
+  onPick,
 }: {
   live: LivePreview;
   index: number;
+  /** Told of a press with the card's name; without it the name shows as a toast. */
+  onPick?: (name: string) => void;
 }) {
   const key = recordKey(live.anchorId, index);
   const name = textOf(live.name);
@@ -94,7 +97,7 @@ export const CoverCard = memo(function CoverCard({
       testID={`listsDemo.cover.${key}`}
       accessibilityRole="button"
       accessibilityLabel={name}
-      onPress={say(name)}
+      onPress={onPick ? () => onPick(name) : say(name)}
       style={[styles.coverCard, { height: card - 8 }]}
     >
       <Image source={pictureOf(live.cover)} style={[styles.cover, { height: cover }]} />
@@ -115,25 +118,29 @@ export const StarRow = memo(function StarRow({ live, index }: { live: StarLive; 
   const key = recordKey(live.liveId, index);
   const name = textOf(live.star?.name);
   const time = typeof live.livingTime === 'number' ? new Date(live.livingTime * 1000) : undefined;
+  const pics = Array.isArray(live.pics) ? live.pics : [];
   return (
     <PressableFilter
       testID={`listsDemo.star.${key}`}
       accessibilityRole="button"
       accessibilityLabel={textOf(live.title)}
       onPress={say(textOf(live.title))}
-      style={styles.starRow}
+      style={styles.starCard}
     >
-      <Image source={pictureOf(live.star?.avatar)} style={styles.starAvatar} />
-      <View style={styles.goodsTextsWide}>
-        <Text style={styles.title}>{name}</Text>
-        <Text style={styles.note} numberOfLines={2}>
-          {textOf(live.title)}
-        </Text>
-        {time ? (
-          <Text
-            style={styles.note}
-          >{`${pad(time.getHours())}:${pad(time.getMinutes())} 开播`}</Text>
-        ) : null}
+      <Image source={pictureOf(pics.length > 1 ? pics[1] : undefined)} style={styles.starPicture} />
+      <View style={styles.starRow}>
+        <Image source={pictureOf(live.star?.avatar)} style={styles.starAvatar} />
+        <View style={styles.goodsTextsWide}>
+          <Text style={styles.title}>{name}</Text>
+          <Text style={styles.note} numberOfLines={2}>
+            {textOf(live.title)}
+          </Text>
+          {time ? (
+            <Text
+              style={styles.note}
+            >{`${pad(time.getHours())}:${pad(time.getMinutes())} 开播`}</Text>
+          ) : null}
+        </View>
       </View>
     </PressableFilter>
   );
@@ -176,13 +183,14 @@ const styles = StyleSheet.create({
   coverFoot: { flexDirection: 'row', alignItems: 'center', padding: 6, gap: 4 },
   avatar: { width: 20, height: 20, borderRadius: 10 },
   coverName: { flex: 1, fontSize: 12, color: '#333333' },
-  starRow: {
-    flexDirection: 'row',
+  starCard: {
     marginHorizontal: getPixel(16),
     marginBottom: 8,
     padding: 10,
     borderRadius: 8,
     backgroundColor: '#FFFFFF',
   },
+  starPicture: { width: '100%', height: 150, borderRadius: 6, marginBottom: 8 },
+  starRow: { flexDirection: 'row' },
   starAvatar: { width: 48, height: 48, borderRadius: 24 },
 });
