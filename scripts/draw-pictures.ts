@@ -14,6 +14,7 @@ import { banners, couponGoods } from '../server/seed';
 import { helpSections, userGuide } from '../server/seed/help';
 import { splashAdverts } from '../server/seed/splash';
 import { anchorLives } from '../server/seed/anchorLives';
+import { listPictures } from '../server/seed/lists';
 
 const IMAGES = resolve(__dirname, '..', 'src', 'images');
 
@@ -859,7 +860,9 @@ function seedPictures(): SeedPicture[] {
     const note = `商品 ${goods.commodityId}`;
     if (file) pictures.push({ file, width: GOODS_SIZE, height: GOODS_SIZE, caption, note });
   }
-  return pictures;
+  // One drawing per file: where two records share a picture, the later entry names it.
+  const byFile = new Map([...pictures, ...listPictures].map((picture) => [picture.file, picture]));
+  return [...byFile.values()];
 }
 
 /** A hue of its own for each file name. */

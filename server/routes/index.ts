@@ -2,6 +2,7 @@ import { accountRoutes } from './account';
 import { appUpdateRoutes } from './appUpdates';
 import { helpRoutes } from './help';
 import { goodsReminderRoutes } from './goodsReminders';
+import { listRoutes } from './lists';
 import { pictureRoutes } from './pictures';
 import { reportRoutes } from './reports';
 import { settingsRoutes } from './settings';
@@ -18,4 +19,5 @@ export const routes: RouteTable = {
   ...pictureRoutes,
   ...helpRoutes,
   ...goodsReminderRoutes,
+  ...listRoutes,
 };

@@ -15,3 +15,8 @@ export { default as NoticeDialog } from './NoticeDialog';
 export { default as CommonSwiper } from './CommonSwiper';
 export { default as SwiperContent } from './SwiperContent';
 export { default as CommonCommodity } from './CommonCommodity';
+export { default as LargeFlatList } from './LargeFlatList';
+export { default as LargeSectionList } from './LargeSectionList';
+export { default as ScrollableArea } from './ScrollableArea';
+export { default as ScrollableListView } from './ScrollableListView';
+export { default as ScrollableAreaV2 } from './ScrollableAreaV2';

@@ -7,10 +7,11 @@ import { combineReducers, createStore } from 'redux';
 import { initialSettings, settingsReducer } from '../app/store/settingsReducer';
 import HomePlaceholder from './HomePlaceholder';
 
-// Both have their own tests; here they would only send requests.
+// These have their own tests; here they would only send requests.
 jest.mock('../app/updates/HotUpdate', () => ({ __esModule: true, default: () => null }));
 jest.mock('../app/updates/VersionCheck', () => ({ __esModule: true, default: () => null }));
 jest.mock('./demo/GoodsCardsDemo', () => ({ __esModule: true, default: () => null }));
+jest.mock('./demo/ListsDemo', () => ({ __esModule: true, default: () => null }));
 
 const Stack = createStackNavigator();
 

@@ -12,6 +12,7 @@ import { recordKey, recordsOf, recordText, type AnchorTag } from '../app/shared/
 import type { RootState } from '../app/store/createAppStore';
 import { SettingsActions } from '../app/store/settingsActions';
 import GoodsCardsDemo from './demo/GoodsCardsDemo';
+import ListsDemo from './demo/ListsDemo';
 
 const LAUNCH_READY_DELAY = 500;
 
@@ -64,13 +65,14 @@ export default function HomePlaceholder() {
         ))}
       </View>
       <GoodsCardsDemo />
+      <ListsDemo />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   placeholder: { flex: 1, backgroundColor: '#fff' },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   placeholderText: { fontSize: 16, color: '#333' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   tag: { fontSize: 14, color: '#666', marginHorizontal: 6 },

@@ -33,7 +33,7 @@ describe('native stand-ins', () => {
     ['getIdfa', (cb: never) => AppBaseModule.getIdfa(cb), ['00000000-0000-0000-0000-000000000000']],
     ['getMacAddress', (cb: never) => AppBaseModule.getMacAddress(cb), ['02:00:00:00:00:00']],
     ['getDebugInfo', (cb: never) => AppBaseModule.getDebugInfo(cb), ['stand-in phone']],
-    ['getNavigationBarHeight', (cb: never) => AppBaseModule.getNavigationBarHeight(cb), [0]],
+    ['getNavigationBarHeight', (cb: never) => AppBaseModule.getNavigationBarHeight(cb), [144]],
     [
       'cachedMsgWhenNoticeCodeLaunch',
       (cb: never) => AppBaseModule.cachedMsgWhenNoticeCodeLaunch(cb),

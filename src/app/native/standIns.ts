@@ -35,6 +35,7 @@ import {
 export interface StandInAnswers {
   AppBaseModule: {
     readDeviceInfoMap: Partial<DeviceInfoMap> | null;
+    /** Physical pixels. */
     getNavigationBarHeight: number;
     getDebugInfo: string;
     getPushToken: string;
@@ -71,7 +72,8 @@ function defaultAnswers(): StandInAnswers {
         AndroidID: 'stand-in-android-id',
         MAC: '02:00:00:00:00:00',
       },
-      getNavigationBarHeight: 0,
+      // A 48-point gesture bar of a phone with three physical pixels to the point.
+      getNavigationBarHeight: 144,
       getDebugInfo: 'stand-in phone',
       getPushToken: 'stand-in-push-token',
       cachedMsgWhenNoticeCodeLaunch: null,

@@ -1,0 +1,152 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { Fault } from '../../server/faults';
+import {
+  clearFaults,
+  expect,
+  requestsTo,
+  screenshot,
+  setFault,
+  settle,
+  startApp,
+  test,
+} from '../support';
+
+/** Offsets asked of a list path, in order, for one tag. */
+async function offsetsAsked(path: string, tag = '1') {
+  return (await requestsTo(path)).filter((r) => r.query.tag === tag).map((r) => r.query.offset);
+}
+
+/** Turns the wheel over an element until `done` holds (or gives up). */
+async function wheelOver(
+  page: Page,
+  target: Locator,
+  deltaY: number,
+  done: () => Promise<boolean>,
+) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to scroll over');
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
+  for (let i = 0; i < 80 && !(await done()); i += 1) {
+    await page.mouse.wheel(0, deltaY);
+    await page.waitForTimeout(60);
+  }
+  expect(await done()).toBe(true);
+}
+
+/** The scroll position of a list, whose test id is on its scroll view. */
+const scrollTopOf = (page: Page, testId: string) =>
+  page.evaluate(
+    (id) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)?.scrollTop ?? -1,
+    testId,
+  );
+
+test.describe('paged lists on HOME', () => {
+  test('the goods list shows seed goods, pages on, switches columns and presses', async ({
+    page,
+  }) => {
+    await startApp(page);
+    const list = page.getByTestId('listsDemo.goodsList');
+    await expect(list.getByText('第1款')).toBeVisible();
+    await expect(list.getByText(/￥\d/).first()).toBeVisible();
+    await wheelOver(page, list, 600, async () =>
+      (await offsetsAsked('/app/get_living_commodity')).includes('20'),
+    );
+    await screenshot(page, 'lists-goods-two-columns');
+    await page.getByTestId('listsDemo.columns').click();
+    await expect(page.getByText('单列 · 切换双列')).toBeVisible();
+    await list.getByText(/第1款/).first().click();
+    await expect(page.getByText(/丝绒哑光口红 限量装 第1款/).last()).toBeVisible();
+  });
+
+  test('the star announcements come by day', async ({ page }) => {
+    await startApp(page);
+    await page.getByTestId('listsDemo.tab.stars').click();
+    const list = page.getByTestId('listsDemo.starList');
+    await expect(list.getByText(/^今天 \d+月\d+日$/)).toBeVisible();
+    await expect(list.getByText('林小溪').first()).toBeVisible();
+    await wheelOver(page, list, 600, async () =>
+      (await requestsTo('/app/star_announce')).some((r) => r.query.offset === '5'),
+    );
+  });
+
+  test('a nested list pages and hands scrolling back to the area on the web', async ({ page }) => {
+    await startApp(page);
+    await page.getByTestId('listsDemo.openNested').click();
+    const area = page.getByTestId('listsDemo.nestedArea');
+    const nested = page.getByTestId('listsDemo.nestedList.1');
+    await expect(nested.getByTestId(/^listsDemo\.cover\./).first()).toBeVisible();
+    await expect(page.getByText('直播预告 · 上滑收起头部')).toBeInViewport();
+    await screenshot(page, 'lists-nested-top');
+
+    // Down: the area scrolls its header away, then the list scrolls and pages.
+    await wheelOver(
+      page,
+      area,
+      200,
+      async () => (await scrollTopOf(page, 'listsDemo.nestedList.1')) > 0,
+    );
+    await expect(page.getByText('直播预告 · 上滑收起头部')).not.toBeInViewport();
+    const header = page.getByText('直播预告 · 上滑收起头部');
+    const headerAt = async () => (await header.boundingBox())?.y;
+    const headerGoneAt = await headerAt();
+    await wheelOver(page, nested, 400, async () =>
+      (await offsetsAsked('/app/lives')).includes('12'),
+    );
+    // The area stayed where it handed over.
+    expect(await headerAt()).toBe(headerGoneAt);
+    await settle(page);
+    await screenshot(page, 'lists-nested-list-scrolled');
+
+    // Up: the list back at its top hands scrolling back, and the header comes back.
+    await wheelOver(
+      page,
+      nested,
+      -400,
+      async () => (await scrollTopOf(page, 'listsDemo.nestedList.1')) === 0,
+    );
+    await wheelOver(page, area, -200, async () => ((await headerAt()) ?? -1) > 0);
+    await expect(header).toBeInViewport();
+
+    // Another tab has its own list; a card presses.
+    await page.getByTestId('ListTabBar.1').click();
+    const second = page.getByTestId('listsDemo.nestedList.2');
+    await expect(second.getByTestId(/^listsDemo\.cover\./).first()).toBeVisible();
+    await second
+      .getByTestId(/^listsDemo\.cover\./)
+      .first()
+      .click();
+    await expect(page.getByText(/^已选 \S+/)).toBeVisible();
+    await page.getByTestId('listsDemo.closeNested').click();
+    await expect(page.getByTestId('listsDemo.nested')).toHaveCount(0);
+  });
+
+  const BAD: [string, Fault][] = [
+    ['text that is not JSON', { malformed: true }],
+    ['null', { body: 'null' }],
+    ['lists as records', { reshape: 'listsAsRecords' }],
+    ['null items', { reshape: 'nullItems' }],
+    ['null fields', { reshape: 'nullFields' }],
+    ['numbers as texts', { reshape: 'numbersAsTexts' }],
+    ['code 500', { code: 500 }],
+  ];
+
+  for (const [kind, fault] of BAD) {
+    test(`the list demos stay usable on ${kind}`, async ({ page }) => {
+      for (const path of ['/app/get_living_commodity', '/app/lives', '/app/star_announce']) {
+        await setFault({ path, ...fault });
+      }
+      await startApp(page);
+      await settle(page);
+      const demo = page.getByTestId('listsDemo');
+      await expect(demo.getByText('好物瀑布流')).toBeVisible();
+      await page.getByTestId('listsDemo.tab.stars').click();
+      await settle(page);
+      await page.getByTestId('listsDemo.openNested').click();
+      await settle(page);
+      await expect(page.getByText('直播预告 · 上滑收起头部')).toBeVisible();
+      await page.getByTestId('listsDemo.closeNested').click();
+      await clearFaults();
+    });
+  }
+});

@@ -1,0 +1,90 @@
+import { fail, ok } from '../envelope';
+import {
+  DISCOVERY_PAGE_SIZE,
+  STAR_ANNOUNCE_COUNT,
+  discoveryCommodityAt,
+  livePreviewAt,
+  livingCommodityAt,
+  pagedItemCount,
+  recommendCommodityAt,
+  starAnnounceAt,
+} from '../seed/lists';
+import { state } from '../state';
+import type { Request, RouteTable } from './types';
+
+/** The most items one page may ask for. */
+const MAX_PAGE_SIZE = 100;
+
+/** A whole number of the query within [min, max], or undefined. */
+function wholeNumber(query: URLSearchParams, key: string, min: number, max = Infinity) {
+  const text = query.get(key);
+  if (text === null || !/^\d+$/.test(text)) return undefined;
+  const value = Number(text);
+  return value >= min && value <= max ? value : undefined;
+}
+
+/** The page of a list of `total` items at the query's `offset` and `size`. */
+function pageOf<T>(
+  query: URLSearchParams,
+  total: number,
+  itemAt: (index: number) => T,
+  defaultSize: number,
+): T[] {
+  const offset = wholeNumber(query, 'offset', 0) ?? 0;
+  const size = wholeNumber(query, 'size', 1, MAX_PAGE_SIZE) ?? defaultSize;
+  const list: T[] = [];
+  for (let i = offset; i < Math.min(offset + size, total); i += 1) list.push(itemAt(i));
+  return list;
+}
+
+/** A paged-list reply: the page, the offset asked for and the page's length. */
+function pagedReply<T>(query: URLSearchParams, list: T[]) {
+  return ok({ list, offset: wholeNumber(query, 'offset', 0) ?? 0, size: list.length });
+}
+
+const knownTag = (tag: string) => state.anchorTags.some(({ id }) => String(id) === tag);
+const knownCategory = (category: string) =>
+  state.commodityCategories.some(({ id }) => String(id) === category);
+
+/** A list keyed by a required query key whose known values hold items; others hold none. */
+function keyedList<T>(
+  key: string,
+  known: (value: string) => boolean,
+  itemAt: (value: string, index: number) => T,
+) {
+  return ({ query }: Request) => {
+    const value = query.get(key);
+    if (!value) return fail(400, `缺少参数${key}`);
+    const total = known(value) ? pagedItemCount() : 0;
+    return pagedReply(
+      query,
+      pageOf(query, total, (i) => itemAt(value, i), 12),
+    );
+  };
+}
+
+/** The paged lists of the tab pages, the feeds and the star announcements. */
+export const listRoutes: RouteTable = {
+  'GET /app/lives': keyedList('tag', knownTag, (tag, i) => livePreviewAt(tag, 0, i)),
+  'GET /app/get_living_commodity': keyedList('tag', knownTag, livingCommodityAt),
+  'GET /app/anchor_recommend': keyedList('category', knownCategory, recommendCommodityAt),
+  'GET /app/anchor_group': (request) => {
+    const group = wholeNumber(request.query, 'group', 1, 2);
+    if (group === undefined) return fail(400, '缺少参数group');
+    return keyedList('tag', knownTag, (tag, i) => livePreviewAt(tag, group, i))(request);
+  },
+  // The feed answers a bare list of goods, a page of its own size.
+  'GET /app/discovery': ({ query }) =>
+    ok(pageOf(query, pagedItemCount(), discoveryCommodityAt, DISCOVERY_PAGE_SIZE)),
+  'GET /app/star_announce': ({ query }) => {
+    const name = query.get('name')?.trim() ?? '';
+    const matching: number[] = [];
+    for (let i = 0; i < STAR_ANNOUNCE_COUNT; i += 1) {
+      if (starAnnounceAt(i).star.name.includes(name)) matching.push(i);
+    }
+    return pagedReply(
+      query,
+      pageOf(query, matching.length, (i) => starAnnounceAt(matching[i]), 5),
+    );
+  },
+};

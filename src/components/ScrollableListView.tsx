@@ -1,0 +1,229 @@
+import {
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { serverApi, type QueryData } from '../app/clients/apiClients';
+import { isiOS } from '../app/shared/device';
+import {
+  clearAfterMinimumLoading,
+  pageOfReply,
+  usesWaterfall,
+  waterfallTopMargin,
+  type HeightForIndexPath,
+} from './listRules';
+import { Metrics } from './Metrics';
+import { ListEmptyView, ListRow, LoadingFooter, REFRESH_OFFSET } from './PagedListBase';
+import { useScrollIntent, type ScrollIntent } from './scrollPlatform';
+import { useLatest } from './useLatest';
+
+/** The end of the list is this many visible heights away when the next page is asked for. */
+const END_THRESHOLD = 0.2;
+
+/** What a page calls on one tab's list. */
+export interface ScrollableListViewHandle<T> {
+  /** Loads the first page again. */
+  onRefresh: () => void;
+  scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
+  /** The items held. */
+  data: T[];
+  /** Replaces the items held. */
+  setData: (data: T[]) => void;
+}
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+export interface ScrollableListViewProps<T> {
+  url: string;
+  /** Query keys of every page; `offset` is added per load. */
+  params: QueryData;
+  /** The page's loading flag, shared by all its lists. */
+  isLoading: boolean;
+  setIsLoading: (loading: boolean) => void;
+  /** The page's offset of the last load started. */
+  offset?: number;
+  setOffset: (offset: number) => void;
+  /** No load on mount: the page starts the first one through the handle. */
+  autoRefresh?: boolean;
+  numColumns?: number;
+  heightForIndexPath?: HeightForIndexPath<T>;
+  renderItem: (item: T, index: number) => ReactElement | null;
+  /** Further properties of the inner list (its key extractor); the list's own settings win. */
+  flatProps?: Partial<FlatListProps<T>>;
+  /** Alone with its own pull-to-refresh and foot spinner; otherwise nested in an outer area. */
+  doRefreshJob?: boolean;
+  setAreaScrollEnabled?: (enabled: boolean) => void;
+  listScrollEnabled?: boolean;
+  setListScrollEnabled?: (enabled: boolean) => void;
+  ref?: Ref<ScrollableListViewHandle<T>>;
+  testID?: string;
+}
+
+/**
+ * The offset-paged list of one tab. Nested in a `ScrollableAreaV2` it scrolls only
+ * while the page lets it and hands scrolling back to the area at its top; alone it
+ * has its own pull-to-refresh.
+ */
+export default function ScrollableListView<T extends object>(props: ScrollableListViewProps<T>) {
+  const {
+    numColumns = 1,
+    heightForIndexPath,
+    renderItem,
+    flatProps,
+    doRefreshJob = false,
+    isLoading,
+    offset = 0,
+    listScrollEnabled = false,
+    autoRefresh = false,
+    ref,
+    testID,
+  } = props;
+  const [data, setData] = useState<T[]>([]);
+  const listRef = useRef<FlatList<T>>(null);
+  /** The values of the last drawing, for the handlers. */
+  const latest = useLatest({ props, data });
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
+  const position = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** Loads one page, on the values of the last drawing. */
+  function load(from: number) {
+    const { props: now, data: held } = latest.current;
+    if (inFlight.current) return;
+    if (now.isLoading && !(from === 0 && held.length === 0)) return;
+    inFlight.current = true;
+    now.setIsLoading(true);
+    now.setOffset(from);
+    const started = Date.now();
+    serverApi({ url: now.url, data: { ...now.params, offset: from } }).then((outcome) => {
+      // The page's flag is cleared even when this list has gone meanwhile.
+      clearAfterMinimumLoading(started, () => {
+        inFlight.current = false;
+        latest.current.props.setIsLoading(false);
+      });
+      if (outcome.error || !mounted.current) return;
+      const page = pageOfReply<T>(outcome.result, from);
+      if (!page) return;
+      setData((items) => (from === 0 ? page.items : [...items, ...page.items]));
+    });
+  }
+
+  useEffect(() => {
+    if (!autoRefresh) load(0);
+    // The first page loads once, when the list mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useImperativeHandle(ref, () => ({
+    onRefresh: () => load(0),
+    scrollToOffset: (params) => listRef.current?.scrollToOffset(params),
+    data,
+    setData,
+  }));
+
+  const handBack = () => {
+    props.setListScrollEnabled?.(false);
+    props.setAreaScrollEnabled?.(true);
+  };
+
+  const onScroll = (event: ScrollEvent) => {
+    const y = event.nativeEvent.contentOffset.y;
+    position.current = y;
+    if (y === 0 && listScrollEnabled) handBack();
+  };
+
+  const onScrollEndDrag = (event: ScrollEvent) => {
+    const { contentOffset, velocity } = event.nativeEvent;
+    const towardsTop = (velocity?.y ?? 0) < 0;
+    if (contentOffset.y === 0 && towardsTop && listScrollEnabled) handBack();
+  };
+
+  const intentProps = useScrollIntent((intent: ScrollIntent) => {
+    if (intent === 'towardsTop' && position.current === 0 && listScrollEnabled) handBack();
+  });
+
+  const render = useMemo(
+    () =>
+      ({ item, index }: { item: T; index: number }) =>
+        renderItem(item, index),
+    [renderItem],
+  );
+  const waterfall = usesWaterfall(numColumns, heightForIndexPath);
+  const renderRow = ({ item, index }: ListRenderItemInfo<T>) => (
+    <ListRow
+      item={item}
+      index={index}
+      marginTop={waterfall ? waterfallTopMargin(data, heightForIndexPath, index) : 0}
+      render={render}
+    />
+  );
+
+  const empty = isLoading ? <View testID="scrollableList.blank" /> : <ListEmptyView />;
+  const modeProps: Partial<FlatListProps<T>> = doRefreshJob
+    ? {
+        scrollEnabled: true,
+        bounces: true,
+        refreshControl: (
+          <RefreshControl
+            refreshing={isLoading && offset === 0}
+            onRefresh={() => load(0)}
+            progressViewOffset={REFRESH_OFFSET}
+          />
+        ),
+        ListFooterComponent: isLoading && offset !== 0 ? <LoadingFooter /> : null,
+      }
+    : {
+        scrollEnabled: listScrollEnabled,
+        bounces: false,
+        contentContainerStyle: styles.nestedContent,
+        onScroll,
+        onMomentumScrollEnd: onScroll,
+        onScrollEndDrag: isiOS ? onScrollEndDrag : undefined,
+        scrollEventThrottle: 16,
+        ...intentProps,
+      };
+
+  return (
+    <FlatList<T>
+      {...flatProps}
+      {...modeProps}
+      ref={listRef}
+      testID={testID}
+      style={styles.fill}
+      data={data}
+      renderItem={renderRow}
+      numColumns={numColumns}
+      key={numColumns}
+      onEndReached={() => load(data.length)}
+      onEndReachedThreshold={END_THRESHOLD}
+      ListEmptyComponent={empty}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  nestedContent: { minHeight: Metrics.screenHeight },
+});
