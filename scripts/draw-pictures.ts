@@ -15,6 +15,7 @@ import { helpSections, userGuide } from '../server/seed/help';
 import { splashAdverts } from '../server/seed/splash';
 import { anchorLives } from '../server/seed/anchorLives';
 import { listPictures } from '../server/seed/lists';
+import { subscriptionPictures } from '../server/seed/subscriptions';
 
 const IMAGES = resolve(__dirname, '..', 'src', 'images');
 
@@ -738,6 +739,7 @@ const SCREEN_PICTURES: [string, number, number, Draw][] = [
   ],
   ['guide/guide_notice.png', 686, 170, guideNotice],
   ['guide/guide_back.png', 48, 48, chevron([30, 10, 16, 24, 30, 38], '#FFFFFF', 5)],
+  ['home/subscribe_living.png', 108, 36, badge('#FF2D6F', '直播中')],
 ];
 
 // ---- pictures of the kit's cards (src/images/cards/) ---------------------------------
@@ -861,7 +863,12 @@ function seedPictures(): SeedPicture[] {
     if (file) pictures.push({ file, width: GOODS_SIZE, height: GOODS_SIZE, caption, note });
   }
   // One drawing per file: where two records share a picture, the later entry names it.
-  const byFile = new Map([...pictures, ...listPictures].map((picture) => [picture.file, picture]));
+  const byFile = new Map(
+    [...pictures, ...listPictures, ...subscriptionPictures].map((picture) => [
+      picture.file,
+      picture,
+    ]),
+  );
   return [...byFile.values()];
 }
 

@@ -1,5 +1,10 @@
 import * as seed from './seed';
 import { anchorLives, seedReminders, type SeedLive } from './seed/anchorLives';
+import {
+  subscriptionReminders,
+  subscriptionSeed,
+  type SubscriptionSeed,
+} from './seed/subscriptions';
 
 /** What the server keeps between requests; reset() starts it afresh. */
 export interface ServerUser {
@@ -24,12 +29,15 @@ export interface ServerState {
   nextUserId: number;
   /** The anchors' broadcasts with their goods. */
   anchorLives: SeedLive[];
+  /** The subscription tab's anchors, their goods and their stars' broadcasts. */
+  subscriptions: SubscriptionSeed;
   /** "liveId-commodityId" of the goods reminders set. */
   reminders: Set<string>;
 }
 
 function fresh(): ServerState {
   const lives = anchorLives();
+  const subscriptions = subscriptionSeed();
   return {
     ...structuredClone({
       anchorTags: seed.anchorTags,
@@ -42,7 +50,8 @@ function fresh(): ServerState {
     sessions: new Map(),
     nextUserId: 1001,
     anchorLives: lives,
-    reminders: seedReminders(lives),
+    subscriptions,
+    reminders: new Set([...seedReminders(lives), ...subscriptionReminders(subscriptions)]),
   };
 }
 

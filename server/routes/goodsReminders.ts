@@ -4,15 +4,16 @@ import { state } from '../state';
 import { userOf } from './account';
 import type { Request, RouteTable } from './types';
 
-/** The goods as the user sees them: `order` 1 where the server holds a reminder. */
+/** A goods item as the user sees it: `order` 1 where the server holds its reminder. */
+export function withOrder<T extends { liveId: unknown; commodityId: unknown }>(goods: T) {
+  return { ...goods, order: isReminded(goods) ? 1 : 0 };
+}
+
+export const isReminded = ({ liveId, commodityId }: { liveId: unknown; commodityId: unknown }) =>
+  state.reminders.has(reminderKey(liveId, commodityId));
+
 function withReminders(live: SeedLive) {
-  return {
-    ...live,
-    commodities: live.commodities.map((goods) => ({
-      ...goods,
-      order: state.reminders.has(reminderKey(goods.liveId, goods.commodityId)) ? 1 : 0,
-    })),
-  };
+  return { ...live, commodities: live.commodities.map(withOrder) };
 }
 
 const isId = (value: unknown): value is number =>

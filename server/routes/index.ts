@@ -5,7 +5,9 @@ import { goodsReminderRoutes } from './goodsReminders';
 import { listRoutes } from './lists';
 import { pictureRoutes } from './pictures';
 import { reportRoutes } from './reports';
+import { searchHintRoutes } from './searchHints';
 import { settingsRoutes } from './settings';
+import { subscriptionRoutes } from './subscriptions';
 import type { RouteTable } from './types';
 import { webPageRoutes } from './webPages';
 
@@ -20,4 +22,6 @@ export const routes: RouteTable = {
   ...helpRoutes,
   ...goodsReminderRoutes,
   ...listRoutes,
+  ...subscriptionRoutes,
+  ...searchHintRoutes,
 };

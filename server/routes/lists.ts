@@ -24,7 +24,7 @@ function wholeNumber(query: URLSearchParams, key: string, min: number, max = Inf
 }
 
 /** The page of a list of `total` items at the query's `offset` and `size`. */
-function pageOf<T>(
+export function pageOf<T>(
   query: URLSearchParams,
   total: number,
   itemAt: (index: number) => T,
@@ -38,7 +38,7 @@ function pageOf<T>(
 }
 
 /** A paged-list reply: the page, the offset asked for and the page's length. */
-function pagedReply<T>(query: URLSearchParams, list: T[]) {
+export function pagedReply<T>(query: URLSearchParams, list: T[]) {
   return ok({ list, offset: wholeNumber(query, 'offset', 0) ?? 0, size: list.length });
 }
 

@@ -24,6 +24,7 @@ const START_UP_REPLIES: [string, unknown][] = [
   ['/app/version', { updateMode: 0 }],
   ['/app/anchor_tag', []],
   ['/app/banner', []],
+  ['/ops/search_placeholder', []],
 ];
 let server: FakeFetch;
 beforeEach(() => {

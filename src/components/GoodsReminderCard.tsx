@@ -3,7 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { intoLivingRoom } from '../app/actions/banner';
-import { recordText, type Commodity } from '../app/shared/records';
+import {
+  LIVE_STATUS_ENDED,
+  LIVE_STATUS_LIVE,
+  LIVE_STATUS_ON_SHELF_LIVE,
+  recordText,
+  type Commodity,
+} from '../app/shared/records';
 import { beautifyNumber, beautifyPrice, checkURL, getPixel, isBlank } from '../app/shared/utils';
 import { CardImages, Images } from '../images/Images';
 import { FontFamily, loadedFontStyle } from './FontFamily';
@@ -28,6 +34,19 @@ export interface GoodsReminderCardProps {
   isLast: boolean;
   onToggle: (item: Commodity, index: number, order: 0 | 1) => void;
   onOpen: (item: Commodity, index: number) => void;
+  /**
+   * The field whose value decides whether the price shows: `spotPrice` (shown unless
+   * absent or zero) or `zkFinalPrice` (shown when present and not 0).
+   */
+  priceShownBy?: 'spotPrice' | 'zkFinalPrice';
+  /**
+   * Goods on the shelf while their broadcast runs (`liveStatus` 4) as shelf goods of a
+   * live room: badge "已上架", button "进直播间", and a card press enters the room.
+   * Otherwise they have neither badge nor button and a press opens the detail.
+   */
+  liveOnShelfEntersRoom?: boolean;
+  /** First part of the card's and the button's test ids. */
+  testIDPrefix?: string;
 }
 
 const PINK_GRADIENT = ['#FF6A9A', '#FF2D6F'] as const;
@@ -53,6 +72,13 @@ export function priceDrop(item: Commodity): number | undefined {
   const coupon = isAmountSet(item.couponAmount) ? Number(item.couponAmount) : 0;
   const drop = Number(item.collectPrice) - (Number(item.zkFinalPrice) - coupon);
   return Number.isFinite(drop) && drop > 0 ? drop : undefined;
+}
+
+/** The state badge a card draws for goods of this `liveStatus`. */
+function badgeStatus(liveStatus: unknown, liveOnShelfEntersRoom: boolean): unknown {
+  return liveOnShelfEntersRoom && liveStatus === LIVE_STATUS_ON_SHELF_LIVE
+    ? LIVE_STATUS_ENDED
+    : liveStatus;
 }
 
 function StateBadge({ liveStatus }: { liveStatus: unknown }) {
@@ -83,9 +109,26 @@ function StateBadge({ liveStatus }: { liveStatus: unknown }) {
   return null;
 }
 
-function PriceLine({ item, coupon }: { item: Commodity; coupon: boolean }) {
+/** The price text to print, or undefined where the card leaves the price out. */
+function priceToPrint(item: Commodity, shownBy: 'spotPrice' | 'zkFinalPrice'): string | undefined {
   const text = priceFieldText(item.spotPrice);
-  if (!text || NO_PRICE.has(text)) return <View style={styles.price} />;
+  if (shownBy === 'zkFinalPrice') {
+    return isAmountSet(item.zkFinalPrice) ? text || '0.00' : undefined;
+  }
+  return !text || NO_PRICE.has(text) ? undefined : text;
+}
+
+function PriceLine({
+  item,
+  coupon,
+  shownBy,
+}: {
+  item: Commodity;
+  coupon: boolean;
+  shownBy: 'spotPrice' | 'zkFinalPrice';
+}) {
+  const text = priceToPrint(item, shownBy);
+  if (text === undefined) return <View style={styles.price} />;
   const { whole, rest } = pricePieces(text);
   const numberFont = loadedFontStyle(FontFamily.Bebas);
   return (
@@ -117,10 +160,17 @@ function actionsOf(
   item: Commodity,
   index: number,
   coupon: boolean,
-  { onToggle, onOpen }: Pick<GoodsReminderCardProps, 'onToggle' | 'onOpen'>,
+  {
+    onToggle,
+    onOpen,
+    liveOnShelfEntersRoom,
+  }: Pick<GoodsReminderCardProps, 'onToggle' | 'onOpen' | 'liveOnShelfEntersRoom'>,
 ): { button?: Action; cardPress: () => void } {
   const open = () => onOpen(item, index);
-  if (item.liveStatus === 1) {
+  if (
+    item.liveStatus === LIVE_STATUS_LIVE ||
+    (liveOnShelfEntersRoom && item.liveStatus === LIVE_STATUS_ON_SHELF_LIVE)
+  ) {
     const enter = () => enterGoodsLiveRoom(item);
     return { button: { label: '进直播间', press: enter, look: 'live' }, cardPress: enter };
   }
@@ -143,7 +193,15 @@ function actionsOf(
   return { cardPress: open };
 }
 
-function ActionButton({ action, itemKey }: { action: Action; itemKey: string }) {
+function ActionButton({
+  action,
+  itemKey,
+  testIDPrefix,
+}: {
+  action: Action;
+  itemKey: string;
+  testIDPrefix: string;
+}) {
   const face =
     action.look === 'reminded' ? (
       <View style={[styles.button, styles.greyButton]}>
@@ -165,7 +223,7 @@ function ActionButton({ action, itemKey }: { action: Action; itemKey: string }) 
       onPress={action.press}
       accessibilityRole="button"
       accessibilityLabel={action.label}
-      testID={`GoodsReminderList.button.${itemKey}`}
+      testID={`${testIDPrefix}.button.${itemKey}`}
     >
       {face}
     </Pressable>
@@ -181,20 +239,29 @@ export default function GoodsReminderCard({
   isLast,
   onToggle,
   onOpen,
+  priceShownBy = 'spotPrice',
+  liveOnShelfEntersRoom = false,
+  testIDPrefix = 'GoodsReminderList',
 }: GoodsReminderCardProps) {
   const coupon = isAmountSet(item.couponAmount);
   const volume = isAmountSet(item.volume);
   const badge = titleBadge(item.platformId, isShowPlatformIcon);
   const description = recordText(item.description);
   const drop = priceDrop(item);
-  const { button, cardPress } = actionsOf(item, index, coupon, { onToggle, onOpen });
+  const { button, cardPress } = actionsOf(item, index, coupon, {
+    onToggle,
+    onOpen,
+    liveOnShelfEntersRoom,
+  });
   const pic = typeof item.pic === 'string' && checkURL(item.pic) ? item.pic : undefined;
   const title = recordText(item.title) ?? '';
 
   const priceRow = (
     <View style={styles.priceRow}>
-      <PriceLine item={item} coupon={coupon} />
-      {button ? <ActionButton action={button} itemKey={itemKey} /> : null}
+      <PriceLine item={item} coupon={coupon} shownBy={priceShownBy} />
+      {button ? (
+        <ActionButton action={button} itemKey={itemKey} testIDPrefix={testIDPrefix} />
+      ) : null}
     </View>
   );
   const couponTag = coupon ? (
@@ -209,7 +276,7 @@ export default function GoodsReminderCard({
       style={[styles.card, !isLast && styles.gap]}
       accessibilityRole="button"
       accessibilityLabel={title || '商品'}
-      testID={`GoodsReminderList.card.${itemKey}`}
+      testID={`${testIDPrefix}.card.${itemKey}`}
     >
       <View style={styles.picture}>
         {pic ? (
@@ -218,7 +285,7 @@ export default function GoodsReminderCard({
           <View style={styles.pic} />
         )}
         <View style={styles.badgeCorner}>
-          <StateBadge liveStatus={item.liveStatus} />
+          <StateBadge liveStatus={badgeStatus(item.liveStatus, liveOnShelfEntersRoom)} />
         </View>
       </View>
       <View style={styles.text}>

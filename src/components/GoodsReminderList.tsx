@@ -21,7 +21,9 @@ export interface GoodsReminderListProps {
 }
 
 /** Keys "liveId-commodityId", made unique where the server repeats goods. */
-function keysOf(items: readonly Commodity[]): string[] {
+export function goodsKeysOf(
+  items: readonly { liveId?: unknown; commodityId?: unknown }[],
+): string[] {
   const seen = new Set<string>();
   return items.map((item, index) => {
     let key = `${recordKey(item.liveId, index)}-${recordKey(item.commodityId, index)}`;
@@ -67,7 +69,7 @@ export default function GoodsReminderList({
     openGoodsDetail(item, index, { navigation, reportId, list: items });
 
   if (items.length === 0) return null;
-  const keys = keysOf(items);
+  const keys = goodsKeysOf(items);
   return (
     <View testID="GoodsReminderList">
       {items.map((item, index) => (

@@ -38,6 +38,8 @@ export interface LoopPagerProps<T> {
   onIndexChanged?: (index: number) => void;
   /** Keep only the pages next to the visible one drawn. */
   loadMinimal?: boolean;
+  /** Pages follow each other downwards instead of to the right. */
+  vertical?: boolean;
   testID?: string;
 }
 
@@ -49,13 +51,14 @@ interface Page<T> {
   copy: boolean;
 }
 
-function initialWidth(style: StyleProp<ViewStyle>): number {
-  const width = StyleSheet.flatten(style)?.width;
-  return typeof width === 'number' && width > 0 ? width : Metrics.screenWidth;
+/** The box's length along the paging axis, as its style gives it (the screen's width else). */
+function initialLength(style: StyleProp<ViewStyle>, vertical: boolean): number {
+  const length = StyleSheet.flatten(style)?.[vertical ? 'height' : 'width'];
+  return typeof length === 'number' && length > 0 ? length : Metrics.screenWidth;
 }
 
 /**
- * A horizontal pager over a paging list: one page per item as wide as its box, dots,
+ * A pager over a paging list, horizontal unless told: one page per item as large as its box, dots,
  * autoplay, and a loop that runs on into a copy of the first page and then jumps back
  * to the real one without animation. Build it anew (a new key) to start over at the
  * first page.
@@ -74,11 +77,13 @@ export default function LoopPager<T>({
   paginationStyle,
   onIndexChanged,
   loadMinimal = false,
+  vertical = false,
   testID,
 }: LoopPagerProps<T>) {
   const count = data.length;
   const looping = loop && count > 1;
-  const [width, setWidth] = useState(() => initialWidth(style));
+  // The length of a page along the paging axis: its width, or its height when vertical.
+  const [pageLength, setPageLength] = useState(() => initialLength(style, vertical));
   const [index, setIndex] = useState(0);
   const list = useRef<FlatList<Page<T>>>(null);
   const page = useRef(0);
@@ -97,10 +102,14 @@ export default function LoopPager<T>({
   }));
   if (looping) pages.push({ item: data[0], index: 0, key: `${pages[0].key}#again`, copy: true });
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
-    if (measured > 0) setWidth((held) => (Math.abs(held - measured) < 0.5 ? held : measured));
-  }, []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const measured = event.nativeEvent.layout[vertical ? 'height' : 'width'];
+      if (measured > 0)
+        setPageLength((held) => (Math.abs(held - measured) < 0.5 ? held : measured));
+    },
+    [vertical],
+  );
 
   const settle = useCallback(() => {
     clearTimeout(settleTimer.current);
@@ -113,8 +122,9 @@ export default function LoopPager<T>({
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const x = event.nativeEvent.contentOffset?.x ?? 0;
-      page.current = Math.round(x / width);
+      const offset = event.nativeEvent.contentOffset;
+      const at = (vertical ? offset?.y : offset?.x) ?? 0;
+      page.current = Math.round(at / pageLength);
       const shown = count > 0 ? page.current % count : 0;
       if (shown !== shownIndex.current) {
         shownIndex.current = shown;
@@ -124,7 +134,7 @@ export default function LoopPager<T>({
       clearTimeout(settleTimer.current);
       settleTimer.current = setTimeout(settle, SETTLE_DELAY);
     },
-    [width, count, settle],
+    [pageLength, count, settle, vertical],
   );
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
@@ -135,20 +145,28 @@ export default function LoopPager<T>({
     const timer = setInterval(() => {
       let next = page.current + 1;
       if (next > (looping ? count : count - 1)) next = 0;
-      list.current?.scrollToOffset({ offset: next * width, animated: true });
+      list.current?.scrollToOffset({ offset: next * pageLength, animated: true });
     }, autoplayTimeout);
     return () => clearInterval(timer);
-  }, [autoplay, autoplayTimeout, count, looping, width, index]);
+  }, [autoplay, autoplayTimeout, count, looping, pageLength, index]);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Page<T>>) => (
-      <View style={[styles.page, { width }]}>{renderPage(item.item, item.index, item.copy)}</View>
+      <View
+        style={
+          vertical
+            ? [styles.verticalPage, { height: pageLength }]
+            : [styles.page, { width: pageLength }]
+        }
+      >
+        {renderPage(item.item, item.index, item.copy)}
+      </View>
     ),
-    [renderPage, width],
+    [renderPage, pageLength, vertical],
   );
   const getItemLayout = useCallback(
-    (_: unknown, at: number) => ({ length: width, offset: width * at, index: at }),
-    [width],
+    (_: unknown, at: number) => ({ length: pageLength, offset: pageLength * at, index: at }),
+    [pageLength],
   );
 
   return (
@@ -158,13 +176,14 @@ export default function LoopPager<T>({
           ref={list}
           style={StyleSheet.absoluteFill}
           data={pages}
-          extraData={width}
+          extraData={pageLength}
           keyExtractor={pageKey}
           renderItem={renderItem}
           getItemLayout={getItemLayout}
-          horizontal
+          horizontal={!vertical}
           pagingEnabled
           showsHorizontalScrollIndicator={false}
+          showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
           onMomentumScrollEnd={settle}
@@ -197,6 +216,7 @@ export const idPageKey = (record: { id?: unknown }, index: number) =>
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   page: { height: '100%', overflow: 'hidden' },
+  verticalPage: { width: '100%', overflow: 'hidden' },
   pagination: {
     position: 'absolute',
     left: 0,

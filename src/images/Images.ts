@@ -78,6 +78,8 @@ export type ImageKey = keyof typeof Images;
 export const ScreenImages = {
   /** The phone login's clear button (with @2x and @3x files). */
   phoneLoginDelete: require('./login/delete.png'),
+  /** The live badge under a live anchor's avatar in the subscription tab's strip. */
+  subscribeLiving: require('./home/subscribe_living.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 /** Pictures that only the kit's list and goods cards draw, kept apart from the shared table. */

@@ -13,6 +13,7 @@ import type { RootState } from '../app/store/createAppStore';
 import { SettingsActions } from '../app/store/settingsActions';
 import GoodsCardsDemo from './demo/GoodsCardsDemo';
 import ListsDemo from './demo/ListsDemo';
+import SubscribeDemo from './demo/SubscribeDemo';
 
 const LAUNCH_READY_DELAY = 500;
 
@@ -56,6 +57,7 @@ export default function HomePlaceholder() {
     >
       <HotUpdate />
       <VersionCheck />
+      <SubscribeDemo />
       <Text style={styles.placeholderText}>HOME</Text>
       <View style={styles.tags}>
         {tags.map(({ key, label }) => (
