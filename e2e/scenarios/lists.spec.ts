@@ -24,6 +24,8 @@ async function wheelOver(
   deltaY: number,
   done: () => Promise<boolean>,
 ) {
+  // HOME's placeholder holds other demos above: bring the list into view first.
+  await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to scroll over');
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
@@ -93,8 +95,8 @@ test.describe('paged lists on HOME', () => {
     await wheelOver(page, nested, 400, async () =>
       (await offsetsAsked('/app/lives')).includes('12'),
     );
-    // The area stayed where it handed over.
-    expect(await headerAt()).toBe(headerGoneAt);
+    // The area stayed where it handed over (give or take the pixel of a rounded offset).
+    expect(Math.abs((await headerAt())! - headerGoneAt!)).toBeLessThanOrEqual(1);
     await settle(page);
     await screenshot(page, 'lists-nested-list-scrolled');
 
