@@ -49,7 +49,8 @@ export function titleIndent(badgeWidth: number | undefined, extra = 6): string {
 
 /** How much less the goods cost than when they went on the wish list; undefined unless above 0. */
 export function priceDrop(item: Commodity): number | undefined {
-  if (isBlank(item.collectPrice)) return undefined;
+  // Without both prices there is nothing to compare (a blank price is not 0).
+  if (isBlank(item.collectPrice) || isBlank(item.zkFinalPrice)) return undefined;
   const coupon = isAmountSet(item.couponAmount) ? Number(item.couponAmount) : 0;
   const drop = Number(item.collectPrice) - (Number(item.zkFinalPrice) - coupon);
   return Number.isFinite(drop) && drop > 0 ? drop : undefined;

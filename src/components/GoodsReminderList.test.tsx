@@ -304,8 +304,11 @@ describe('the card', () => {
     [{ collectPrice: 100, zkFinalPrice: 90, couponAmount: 5 }, '距收藏时降\uFFE515.00'],
     [{ collectPrice: 80, zkFinalPrice: 90, couponAmount: 5 }, null],
     [{ collectPrice: 100, zkFinalPrice: 90, couponAmount: undefined }, '距收藏时降\uFFE510.00'],
+    // The server may send a blank price: no drop can be told then.
+    [{ collectPrice: 100, zkFinalPrice: null, couponAmount: 5 }, null],
+    [{ collectPrice: 100, zkFinalPrice: '', couponAmount: undefined }, null],
   ])('drop line for %p: %p', (fields, text) => {
-    renderList([goods(fields)]);
+    renderList([goods(fields as Partial<Commodity>)]);
     if (text) expect(screen.getByText(text)).toBeOnTheScreen();
     else expect(screen.queryByText(/距收藏时降/)).toBeNull();
   });
