@@ -248,7 +248,7 @@ describe('the splash slot and the help picture', () => {
     expect((await setSlot(true)).status).toBe(200);
     const adverts = await slot();
     expect(adverts.map((a: { id: number }) => a.id)).toEqual([501, 502, 503, 504]);
-    expect(adverts[0].pic).toBe(`${origin}/pictures/splash-1.jpg`);
+    expect(adverts[0].pic).toBe(`${standIn.origin}/pictures/splash-1.jpg`);
     await setSlot([{ id: 9, pic: '' }]);
     expect(await slot()).toEqual([{ id: 9, pic: '' }]);
     await setSlot(false);
@@ -263,7 +263,7 @@ describe('the splash slot and the help picture', () => {
   it('names the help picture, which it serves', async () => {
     const { code, data } = await get('/app/user_guide');
     expect(code).toBe(200);
-    expect(data).toEqual({ link: `${origin}/pictures/help-guide.jpg` });
+    expect(data).toEqual({ link: `${standIn.origin}/pictures/help-guide.jpg` });
     const picture = await send('GET', '/pictures/help-guide.jpg');
     expect([picture.status, picture.contentType]).toEqual([200, 'image/jpeg']);
     for (const { pic } of splashAdverts) {
