@@ -3,8 +3,10 @@ import { appUpdateRoutes } from './appUpdates';
 import { helpRoutes } from './help';
 import { goodsReminderRoutes } from './goodsReminders';
 import { pictureRoutes } from './pictures';
+import { recommendGoodsRoutes } from './recommendGoods';
 import { reportRoutes } from './reports';
 import { settingsRoutes } from './settings';
+import { starRoutes } from './stars';
 import type { RouteTable } from './types';
 import { webPageRoutes } from './webPages';
 
@@ -18,4 +20,6 @@ export const routes: RouteTable = {
   ...pictureRoutes,
   ...helpRoutes,
   ...goodsReminderRoutes,
+  ...recommendGoodsRoutes,
+  ...starRoutes,
 };
