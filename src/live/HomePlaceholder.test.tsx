@@ -11,6 +11,7 @@ import HomePlaceholder from './HomePlaceholder';
 jest.mock('../app/updates/HotUpdate', () => ({ __esModule: true, default: () => null }));
 jest.mock('../app/updates/VersionCheck', () => ({ __esModule: true, default: () => null }));
 jest.mock('./demo/GoodsCardsDemo', () => ({ __esModule: true, default: () => null }));
+jest.mock('./demo/CardsListsDemo', () => ({ __esModule: true, default: () => null }));
 
 const Stack = createStackNavigator();
 

@@ -11,6 +11,7 @@ import { pushMsgReceiveListen, setLaunchReadyForPush } from '../app/services/pus
 import { recordKey, recordsOf, recordText, type AnchorTag } from '../app/shared/records';
 import type { RootState } from '../app/store/createAppStore';
 import { SettingsActions } from '../app/store/settingsActions';
+import CardsListsDemo from './demo/CardsListsDemo';
 import GoodsCardsDemo from './demo/GoodsCardsDemo';
 
 const LAUNCH_READY_DELAY = 500;
@@ -64,6 +65,7 @@ export default function HomePlaceholder() {
         ))}
       </View>
       <GoodsCardsDemo />
+      <CardsListsDemo />
     </ScrollView>
   );
 }

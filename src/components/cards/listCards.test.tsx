@@ -389,3 +389,38 @@ describe('FindIdolListItem', () => {
     expect(navigationService.push).toHaveBeenCalledWith('MY_FOLLOWING');
   });
 });
+
+describe('records that came broken', () => {
+  const junk: unknown[] = [
+    null,
+    'x',
+    {},
+    {
+      itemId: null,
+      title: 5,
+      pic: {},
+      anchor: 'a',
+      couponAmount: '5',
+      tljFace: null,
+      zkFinalPrice: 'abc',
+      spotPrice: 12,
+      liveStatus: '1',
+      type: '2',
+      volume: '300',
+      collectPrice: '100',
+      platformId: '1',
+    },
+  ];
+
+  it.each(junk)('%p draws every card without a crash', (data) => {
+    const goods = data as Commodity;
+    render(
+      <View>
+        <CollectionListItem data={goods} index={0} length={1} />
+        <RecommendListItem data={goods} index={0} />
+        <FindIdolListItem {...(goods as object)} index={0} />
+      </View>,
+    );
+    expect(screen.toJSON()).not.toBeNull();
+  });
+});
