@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { envelope, installFakeFetch, type FakeFetch, type FakeReply } from '../../test/fakeFetch';
 import * as nativeBridge from '../app/bridge/nativeBridge';
@@ -256,6 +257,24 @@ describe('RecommendGoodsGrid', () => {
     renderGrid([goods(0, { platformId, title: '好物' })]);
     const title = screen.getByTestId(`RecommendGoodsCard.title.${68000}`);
     expect(title.props.children).toBe(`${titleIndent(width || undefined, 10)}好物`);
+  });
+
+  it('with tracking asked for, each card reports its impression once with its goods', () => {
+    jest.useFakeTimers();
+    jest
+      .spyOn(View.prototype as unknown as { measure: View['measure'] }, 'measure')
+      .mockImplementation((callback) => callback(0, 0, 100, 100, 16, 100));
+    const onChange = jest.fn();
+    const items = [goods(0), goods(1)];
+    renderGrid(items, { needTrack: true, trackProps: { onChange, delay: 100 } });
+    act(() => jest.advanceTimersByTime(100));
+    expect(onChange).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(500));
+    expect(onChange.mock.calls).toEqual([
+      [true, items[0]],
+      [true, items[1]],
+    ]);
+    jest.useRealTimers();
   });
 
   it('prints its own coupon tag with "￥", and no price for "0.00"', () => {

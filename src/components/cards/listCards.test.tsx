@@ -204,6 +204,25 @@ describe('CollectionListItem', () => {
     },
   );
 
+  it('a row that was not drawn again calls the list’s latest handler', () => {
+    const calls: string[] = [];
+    const item = goods('a1');
+    const row = (label: string) => (
+      <CollectionListItem
+        data={item}
+        index={0}
+        length={1}
+        showCollectionMaskId="a1"
+        setShowCollectionMaskId={() => {}}
+        findSimilar={() => calls.push(label)}
+      />
+    );
+    const { rerender } = render(row('first'));
+    rerender(row('latest'));
+    fireEvent.press(screen.getByTestId('CollectionListItem.similar.a1'));
+    expect(calls).toEqual(['latest']);
+  });
+
   it('the row that becomes first after a removal takes the top margin', async () => {
     server.on('/app/commodity_collect', envelope({ success: true }));
     render(<WishList items={[goods('a1'), goods('b2')]} />);
