@@ -1,5 +1,13 @@
 import * as seed from './seed';
 import { anchorLives, seedReminders, type SeedLive } from './seed/anchorLives';
+import { freshGoodsMarks, type GoodsMarks } from './seed/recommendGoods';
+import {
+  freshStarMarks,
+  seedStarReminders,
+  starLives,
+  type SeedStarLive,
+  type StarMarks,
+} from './seed/stars';
 
 /** What the server keeps between requests; reset() starts it afresh. */
 export interface ServerUser {
@@ -24,8 +32,13 @@ export interface ServerState {
   nextUserId: number;
   /** The anchors' broadcasts with their goods. */
   anchorLives: SeedLive[];
-  /** "liveId-commodityId" of the goods reminders set. */
+  /** "liveId-commodityId" of the goods reminders set (a star broadcast's: "liveId-starId"). */
   reminders: Set<string>;
+  /** The wish list and the not-interested marks. */
+  goodsMarks: GoodsMarks;
+  /** The stars' broadcasts, and the follows and the favourite idol. */
+  starLives: SeedStarLive[];
+  starMarks: StarMarks;
 }
 
 function fresh(): ServerState {
@@ -42,7 +55,10 @@ function fresh(): ServerState {
     sessions: new Map(),
     nextUserId: 1001,
     anchorLives: lives,
-    reminders: seedReminders(lives),
+    reminders: new Set([...seedReminders(lives), ...seedStarReminders()]),
+    goodsMarks: freshGoodsMarks(),
+    starLives: starLives(),
+    starMarks: freshStarMarks(),
   };
 }
 

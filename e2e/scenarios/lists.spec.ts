@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { Fault } from '../../server/faults';
+import { stars } from '../../server/seed/stars';
 import {
   clearFaults,
   expect,
@@ -11,6 +12,8 @@ import {
   startApp,
   test,
 } from '../support';
+
+const STAR_NAMES = new RegExp(stars.map(({ name }) => name).join('|'));
 
 /** Offsets asked of a list path, in order, for one tag. */
 async function offsetsAsked(path: string, tag = '1') {
@@ -66,7 +69,7 @@ test.describe('paged lists on HOME', () => {
     await page.getByTestId('listsDemo.tab.stars').click();
     const list = page.getByTestId('listsDemo.starList');
     await expect(list.getByText(/^今天 \d+月\d+日$/)).toBeVisible();
-    await expect(list.getByText('林小溪').first()).toBeVisible();
+    await expect(list.getByText(STAR_NAMES).first()).toBeVisible();
     await wheelOver(page, list, 600, async () =>
       (await requestsTo('/app/star_announce')).some((r) => r.query.offset === '5'),
     );

@@ -4,8 +4,10 @@ import { helpRoutes } from './help';
 import { goodsReminderRoutes } from './goodsReminders';
 import { listRoutes } from './lists';
 import { pictureRoutes } from './pictures';
+import { recommendGoodsRoutes } from './recommendGoods';
 import { reportRoutes } from './reports';
 import { settingsRoutes } from './settings';
+import { starRoutes } from './stars';
 import type { RouteTable } from './types';
 import { webPageRoutes } from './webPages';
 
@@ -20,4 +22,6 @@ export const routes: RouteTable = {
   ...helpRoutes,
   ...goodsReminderRoutes,
   ...listRoutes,
+  ...recommendGoodsRoutes,
+  ...starRoutes,
 };

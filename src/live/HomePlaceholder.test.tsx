@@ -12,6 +12,7 @@ jest.mock('../app/updates/HotUpdate', () => ({ __esModule: true, default: () => 
 jest.mock('../app/updates/VersionCheck', () => ({ __esModule: true, default: () => null }));
 jest.mock('./demo/GoodsCardsDemo', () => ({ __esModule: true, default: () => null }));
 jest.mock('./demo/ListsDemo', () => ({ __esModule: true, default: () => null }));
+jest.mock('./demo/CardsListsDemo', () => ({ __esModule: true, default: () => null }));
 
 const Stack = createStackNavigator();
 
