@@ -4,7 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { test as base, expect, type Page, type Request } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 
 import type { Fault } from '../server/faults';
 import { STACK_ROUTES, TAB_ROUTES } from '../src/app/navigation/routes';
@@ -135,6 +135,33 @@ export async function leaveAndReturn(page: Page) {
     await new Promise((resolve) => setTimeout(resolve, 50));
     turn('visible');
   });
+}
+
+/**
+ * The pictures of the stand-in server inside the area, and how many have loaded. The
+ * copy of the first slide that ends a swiper's loop lies off screen to the right, and
+ * the browser loads it only when it comes near: it does not count.
+ */
+export function loadedPictures(area: Locator): Promise<{ total: number; loaded: number }> {
+  return area.evaluate((node, origin) => {
+    const pictures = [...node.querySelectorAll('img')].filter(
+      (img) => img.src.startsWith(origin) && !img.closest('[data-testid$=".again"]'),
+    );
+    return {
+      total: pictures.length,
+      loaded: pictures.filter((img) => img.complete && img.naturalWidth > 0).length,
+    };
+  }, API_ORIGIN);
+}
+
+/** Scrolls HOME down by steps of 500, so that lazily loaded pictures come into view. */
+export async function scrollThrough(page: Page, steps = 12) {
+  const home = page.getByTestId('HOME.screen');
+  await home.hover();
+  for (let step = 0; step < steps; step += 1) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(100);
+  }
 }
 
 /** Saves a screenshot to e2e/artifacts/screenshots/ and attaches it to the report. */

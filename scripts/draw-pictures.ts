@@ -16,6 +16,8 @@ import { splashAdverts } from '../server/seed/splash';
 import { anchorLives } from '../server/seed/anchorLives';
 import { listPictures } from '../server/seed/lists';
 import { subscriptionPictures } from '../server/seed/subscriptions';
+import { recommendGoods, wishGoods } from '../server/seed/recommendGoods';
+import { starLives, stars } from '../server/seed/stars';
 
 const IMAGES = resolve(__dirname, '..', 'src', 'images');
 
@@ -814,6 +816,8 @@ const BANNER_SIZES: Record<string, [number, number][]> = {
 };
 const GOODS_SIZE = 480; // cards 164, the clipboard popup 90, goods detail 375 wide
 const AVATAR_SIZE = 192; // circles of 24 to 64
+const STAR_COVER: [number, number] = [686, 390]; // the favourite-idol card, 343 × 195
+const STAR_LIVE: [number, number] = [622, 300]; // the star card's picture, 311 × 150
 
 interface SeedPicture {
   file: string;
@@ -823,6 +827,8 @@ interface SeedPicture {
   note?: string;
   /** Round, on a clear ground (the focus icons). */
   round?: boolean;
+  /** Caption and note in the right half: the card writes on the left half itself. */
+  right?: boolean;
 }
 
 function fileOf(path: string | undefined): string | undefined {
@@ -856,11 +862,33 @@ function seedPictures(): SeedPicture[] {
       pictures.push({ file: avatar, width: AVATAR_SIZE, height: AVATAR_SIZE, caption: name });
     }
   }
-  for (const goods of anchorLives().flatMap((live) => live.commodities)) {
+  const moreGoods = [
+    ...anchorLives().flatMap((live) => live.commodities),
+    ...wishGoods,
+    ...recommendGoods,
+  ];
+  for (const goods of moreGoods) {
     const file = fileOf(goods.pic as string);
     const caption = String(goods.title).split(' ')[0];
     const note = `商品 ${goods.commodityId}`;
     if (file) pictures.push({ file, width: GOODS_SIZE, height: GOODS_SIZE, caption, note });
+  }
+  for (const star of stars) {
+    const avatar = fileOf(star.avatar);
+    if (avatar) {
+      pictures.push({ file: avatar, width: AVATAR_SIZE, height: AVATAR_SIZE, caption: star.name });
+    }
+    const cover = fileOf(star.cover);
+    const [width, height] = STAR_COVER;
+    if (cover) pictures.push({ file: cover, width, height, caption: star.name, note: '本命爱豆' });
+  }
+  for (const live of starLives()) {
+    const file = fileOf(live.pics[1]);
+    const star = stars.find(({ id }) => id === live.starId);
+    const [width, height] = STAR_LIVE;
+    const note = `直播 ${live.liveId}`;
+    const caption = `${star?.name ?? ''}直播`;
+    if (file) pictures.push({ file, width, height, caption, note, right: true });
   }
   // One drawing per file: where two records share a picture, the later entry names it.
   const byFile = new Map(
@@ -879,7 +907,7 @@ function hueOf(file: string): number {
   return hash;
 }
 
-function drawSeedPicture({ width, height, caption, note, round, file }: SeedPicture): Draw {
+function drawSeedPicture({ width, height, caption, note, round, right, file }: SeedPicture): Draw {
   return (p) => {
     const { ctx } = p;
     const hue = hueOf(file);
@@ -899,6 +927,16 @@ function drawSeedPicture({ width, height, caption, note, round, file }: SeedPict
     if (round) {
       // Seen small: the caption alone, inside the disc.
       p.caption(caption, width / 2, height / 2, width * 0.7, height * 0.62, '#FFFFFF');
+    } else if (note && right) {
+      p.caption(caption, width * 0.74, height * 0.4, width * 0.44, height * 0.36, '#FFFFFF');
+      p.text(
+        note,
+        width * 0.74,
+        height * 0.66,
+        Math.min(height * 0.1, 28),
+        '#FFFFFFDD',
+        width * 0.4,
+      );
     } else if (note) {
       p.caption(caption, width / 2, height * 0.44, width * 0.86, height * 0.5, '#FFFFFF');
       p.text(note, width / 2, height * 0.82, Math.min(height * 0.12, 32), '#FFFFFFDD', width * 0.8);

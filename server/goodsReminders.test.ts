@@ -8,11 +8,7 @@ import { startTestServer } from './testServer';
 
 const standIn = startTestServer();
 
-async function call(method: string, path: string, body?: object, token?: string) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.token = token;
-  return JSON.parse((await standIn.send(method, path, body, headers)).text);
-}
+const call = standIn.call;
 
 let token: string;
 beforeEach(async () => {

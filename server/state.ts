@@ -5,6 +5,14 @@ import {
   subscriptionSeed,
   type SubscriptionSeed,
 } from './seed/subscriptions';
+import { freshGoodsMarks, type GoodsMarks } from './seed/recommendGoods';
+import {
+  freshStarMarks,
+  seedStarReminders,
+  starLives,
+  type SeedStarLive,
+  type StarMarks,
+} from './seed/stars';
 
 /** What the server keeps between requests; reset() starts it afresh. */
 export interface ServerUser {
@@ -31,8 +39,13 @@ export interface ServerState {
   anchorLives: SeedLive[];
   /** The subscription tab's anchors, their goods and their stars' broadcasts. */
   subscriptions: SubscriptionSeed;
-  /** "liveId-commodityId" of the goods reminders set. */
+  /** "liveId-commodityId" of the goods reminders set (a star broadcast's: "liveId-starId"). */
   reminders: Set<string>;
+  /** The wish list and the not-interested marks. */
+  goodsMarks: GoodsMarks;
+  /** The stars' broadcasts, and the follows and the favourite idol. */
+  starLives: SeedStarLive[];
+  starMarks: StarMarks;
 }
 
 function fresh(): ServerState {
@@ -51,7 +64,14 @@ function fresh(): ServerState {
     nextUserId: 1001,
     anchorLives: lives,
     subscriptions,
-    reminders: new Set([...seedReminders(lives), ...subscriptionReminders(subscriptions)]),
+    reminders: new Set([
+      ...seedReminders(lives),
+      ...seedStarReminders(),
+      ...subscriptionReminders(subscriptions),
+    ]),
+    goodsMarks: freshGoodsMarks(),
+    starLives: starLives(),
+    starMarks: freshStarMarks(),
   };
 }
 

@@ -22,6 +22,8 @@ export interface TestServer {
     body?: object,
     headers?: Record<string, string>,
   ): Promise<Reply>;
+  /** Sends a JSON request, with the login token when given, and reads the envelope (read freely). */
+  call(method: string, path: string, body?: object, token?: string): Promise<any>;
 }
 
 /** Starts the stand-in before the file's tests and closes it after them. */
@@ -53,6 +55,11 @@ export function startTestServer(): TestServer {
         req.on('error', reject);
         req.end(text);
       });
+    },
+    async call(method: string, path: string, body?: object, token?: string) {
+      const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+      if (token) headers.token = token;
+      return JSON.parse((await handle.send(method, path, body, headers)).text);
     },
   };
   beforeAll(async () => {

@@ -1,13 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DOCUMENT_COM_REMIND_SUCCESS } from '../../src/components/reminderTexts';
 import {
-  API_ORIGIN,
   expect,
+  loadedPictures,
   logInThroughServer,
   requestsTo,
   screenshot,
   setFault,
+  scrollThrough,
   startApp,
   test,
   waitForRoute,
@@ -15,33 +16,6 @@ import {
 
 /** The coming broadcast's goods that start without a reminder. */
 const SERUM = '5002-500201';
-
-/**
- * The pictures of the stand-in server inside the area, and how many have loaded. The
- * copy of the first slide that ends the swiper's loop lies off screen to the right,
- * and the browser loads it only when it comes near.
- */
-function loadedPictures(area: Locator): Promise<{ total: number; loaded: number }> {
-  return area.evaluate((node, origin) => {
-    const pictures = [...node.querySelectorAll('img')].filter(
-      (img) => img.src.startsWith(origin) && !img.closest('[data-testid$=".again"]'),
-    );
-    return {
-      total: pictures.length,
-      loaded: pictures.filter((img) => img.complete && img.naturalWidth > 0).length,
-    };
-  }, API_ORIGIN);
-}
-
-/** Scrolls HOME down to its end, so that every lazily loaded picture comes into view. */
-async function scrollThrough(page: Page) {
-  const home = page.getByTestId('HOME.screen');
-  await home.hover();
-  for (let step = 0; step < 12; step += 1) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(100);
-  }
-}
 
 /** The tracking copies of one event id that reached the stand-in. */
 async function tracked(id: string) {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { Fault } from '../../server/faults';
+import { stars } from '../../server/seed/stars';
 import {
   clearFaults,
   expect,
@@ -11,6 +12,8 @@ import {
   startApp,
   test,
 } from '../support';
+
+const STAR_NAMES = new RegExp(stars.map(({ name }) => name).join('|'));
 
 /** Offsets asked of a list path, in order, for one tag. */
 async function offsetsAsked(path: string, tag = '1') {
@@ -24,6 +27,8 @@ async function wheelOver(
   deltaY: number,
   done: () => Promise<boolean>,
 ) {
+  // HOME's placeholder holds other demos above: bring the list into view first.
+  await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to scroll over');
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
@@ -64,7 +69,7 @@ test.describe('paged lists on HOME', () => {
     await page.getByTestId('listsDemo.tab.stars').click();
     const list = page.getByTestId('listsDemo.starList');
     await expect(list.getByText(/^今天 \d+月\d+日$/)).toBeVisible();
-    await expect(list.getByText('林小溪').first()).toBeVisible();
+    await expect(list.getByText(STAR_NAMES).first()).toBeVisible();
     await wheelOver(page, list, 600, async () =>
       (await requestsTo('/app/star_announce')).some((r) => r.query.offset === '5'),
     );
@@ -93,8 +98,8 @@ test.describe('paged lists on HOME', () => {
     await wheelOver(page, nested, 400, async () =>
       (await offsetsAsked('/app/lives')).includes('12'),
     );
-    // The area stayed where it handed over.
-    expect(await headerAt()).toBe(headerGoneAt);
+    // The area stayed where it handed over (give or take the pixel of a rounded offset).
+    expect(Math.abs((await headerAt())! - headerGoneAt!)).toBeLessThanOrEqual(1);
     await settle(page);
     await screenshot(page, 'lists-nested-list-scrolled');
 

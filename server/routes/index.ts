@@ -4,10 +4,12 @@ import { helpRoutes } from './help';
 import { goodsReminderRoutes } from './goodsReminders';
 import { listRoutes } from './lists';
 import { pictureRoutes } from './pictures';
+import { recommendGoodsRoutes } from './recommendGoods';
 import { reportRoutes } from './reports';
 import { searchHintRoutes } from './searchHints';
 import { settingsRoutes } from './settings';
 import { subscriptionRoutes } from './subscriptions';
+import { starRoutes } from './stars';
 import type { RouteTable } from './types';
 import { webPageRoutes } from './webPages';
 
@@ -24,4 +26,6 @@ export const routes: RouteTable = {
   ...listRoutes,
   ...subscriptionRoutes,
   ...searchHintRoutes,
+  ...recommendGoodsRoutes,
+  ...starRoutes,
 };

@@ -60,27 +60,6 @@ describe('paged lists of the stand-in', () => {
     });
   });
 
-  it('answers the discovery feed as a bare list of its own page size', async () => {
-    const first = (await get('/app/discovery?deviceEncrypt=MD5&device=x&deviceType=OAID')).data;
-    const next = (await get('/app/discovery?offset=10')).data;
-    expect(first).toHaveLength(10);
-    expect(idsOf(next)).not.toEqual(idsOf(first));
-  });
-
-  it('pages the star announcements by five and finds a star by name', async () => {
-    const page = (await get('/app/star_announce?size=5&offset=0&name=')).data;
-    expect(page).toMatchObject({ offset: 0, size: 5 });
-    expect(page.list[0]).toMatchObject({ star: { name: expect.any(String) } });
-    const found = (
-      await get(`/app/star_announce?size=5&offset=0&name=${encodeURIComponent('林小溪')}`)
-    ).data;
-    expect(found.list.every((live: any) => live.star.name === '林小溪')).toBe(true);
-    const none = (
-      await get(`/app/star_announce?size=5&offset=0&name=${encodeURIComponent('无人')}`)
-    ).data;
-    expect(none).toEqual({ list: [], offset: 0, size: 0 });
-  });
-
   it('has every picture its lists name', () => {
     for (const { file } of listPictures) expect(existsSync(join(PICTURE_DIR, file))).toBe(true);
   });

@@ -1,13 +1,9 @@
 import { fail, ok } from '../envelope';
 import {
-  DISCOVERY_PAGE_SIZE,
-  STAR_ANNOUNCE_COUNT,
-  discoveryCommodityAt,
   livePreviewAt,
   livingCommodityAt,
   pagedItemCount,
   recommendCommodityAt,
-  starAnnounceAt,
 } from '../seed/lists';
 import { state } from '../state';
 import type { Request, RouteTable } from './types';
@@ -72,19 +68,5 @@ export const listRoutes: RouteTable = {
     const group = wholeNumber(request.query, 'group', 1, 2);
     if (group === undefined) return fail(400, '缺少参数group');
     return keyedList('tag', knownTag, (tag, i) => livePreviewAt(tag, group, i))(request);
-  },
-  // The feed answers a bare list of goods, a page of its own size.
-  'GET /app/discovery': ({ query }) =>
-    ok(pageOf(query, pagedItemCount(), discoveryCommodityAt, DISCOVERY_PAGE_SIZE)),
-  'GET /app/star_announce': ({ query }) => {
-    const name = query.get('name')?.trim() ?? '';
-    const matching: number[] = [];
-    for (let i = 0; i < STAR_ANNOUNCE_COUNT; i += 1) {
-      if (starAnnounceAt(i).star.name.includes(name)) matching.push(i);
-    }
-    return pagedReply(
-      query,
-      pageOf(query, matching.length, (i) => starAnnounceAt(matching[i]), 5),
-    );
   },
 };

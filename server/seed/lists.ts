@@ -12,12 +12,6 @@ export function pagedItemCount(): number {
   return Number.isInteger(count) && count > 0 ? count : 40;
 }
 
-/** The discovery feed names no page size: this many goods a page. */
-export const DISCOVERY_PAGE_SIZE = 10;
-
-/** The star announcements' stars and the announcements in the seed. */
-export const STAR_ANNOUNCE_COUNT = 24;
-
 const HOUR = 3600;
 /** The hour the server started, in seconds: broadcast times are counted from it. */
 const BASE_TIME = Math.floor(Date.now() / 1000 / HOUR) * HOUR;
@@ -190,12 +184,6 @@ export const livingCommodityAt = (tag: string, index: number) =>
 export const recommendCommodityAt = (category: string, index: number) =>
   commodityAt(category, 2000 + Number(category), index, false);
 
-/** The discovery feed: goods of every category in turn. */
-export function discoveryCommodityAt(index: number) {
-  const categories = ['11', '12', '13', '14'];
-  return commodityAt(categories[index % categories.length], 3000, index, false);
-}
-
 /** Every eighth coming broadcast is an advert card that opens its link. */
 const ADVERT_EVERY = 8;
 
@@ -218,24 +206,3 @@ export function livePreviewAt(tag: string, group: number, index: number) {
     ...(advert ? { link: 'https://www.taobao.com/' } : {}),
   };
 }
-
-/** One announcement of a star's broadcast: four a day, from today on. */
-export function starAnnounceAt(index: number) {
-  const star = STARS[index % STARS.length];
-  const day = Math.floor(index / 4);
-  const liveId = idOf(5000, index);
-  return {
-    liveId,
-    starId: star.id,
-    star: { id: star.id, name: star.name, avatar: picture(star.avatar), follow: 0 },
-    title: `${star.name}的${LIVE_NAMES[index % LIVE_NAMES.length]}，好物清单抢先看`,
-    pics: [picture(star.pic), picture(star.pic)],
-    livingTime: BASE_TIME + day * 24 * HOUR + (index % 4) * 2 * HOUR,
-    liveStatus: index < 2 ? 1 : 0,
-    platformId: 1 + (index % 2),
-    link: `https://live.taobao.com/live.htm?id=${liveId}`,
-    order: 0,
-  };
-}
-
-export const starNames = STARS.map(({ name }) => name);

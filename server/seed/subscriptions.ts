@@ -7,6 +7,7 @@
  */
 import { seedPicture as picture } from '../pictures';
 import { reminderKey, type SeedGoods } from './anchorLives';
+import { stars } from './stars';
 
 /** Seconds since the epoch of a local time `days` from today. */
 function at(days: number, hour: number, minute = 0): number {
@@ -38,7 +39,7 @@ export interface SubscriptionGoods extends SeedGoods {
 export interface SubscriptionStarLive {
   anchorId: number;
   liveId: number;
-  /** The star-side key of the broadcast's reminder. */
+  /** The key of the broadcast's reminder on the star's side: the star's id. */
   commodityId: number;
   starId: number;
   star: { id: number; name: string; avatar: string };
@@ -266,22 +267,20 @@ function pastGoods(anchor: SubscriptionAnchor, index: number): SubscriptionGoods
   };
 }
 
-const STARS = [
-  { id: 901, name: '林小溪', avatar: picture('star-avatar-1.jpg') },
-  { id: 902, name: '周一然', avatar: picture('star-avatar-2.jpg') },
-  { id: 903, name: '宋暖暖', avatar: picture('star-avatar-3.jpg') },
-];
+/** The stars that come to the anchors' broadcasts (the idol search's first three). */
+const GUESTS = stars.slice(0, 3).map(({ id, name, avatar }) => ({ id, name, avatar }));
 
 function starLives(): SubscriptionStarLive[] {
   const live = (
     anchorId: number,
     n: number,
-    star: (typeof STARS)[number],
+    star: (typeof GUESTS)[number],
     fields: Pick<SubscriptionStarLive, 'title' | 'livingTime' | 'liveStatus' | 'reminded'>,
   ): SubscriptionStarLive => ({
     anchorId,
     liveId: 8000 + n,
-    commodityId: 9000 + n,
+    // A star broadcast's reminder is kept under the star's id.
+    commodityId: star.id,
     starId: star.id,
     star,
     liveLink: room(8000 + n),
@@ -289,26 +288,26 @@ function starLives(): SubscriptionStarLive[] {
     ...fields,
   });
   return [
-    live(2001, 1, STARS[0], {
-      title: '林小溪明晚做客甜甜美妆直播间，福利抢先看',
+    live(2001, 1, GUESTS[0], {
+      title: '林夏明晚做客甜甜美妆直播间，福利抢先看',
       livingTime: at(1, 20),
       liveStatus: 0,
       reminded: false,
     }),
-    live(2001, 2, STARS[1], {
-      title: '周一然正在直播，好物分享不容错过',
+    live(2001, 2, GUESTS[1], {
+      title: '周予安正在直播，好物分享不容错过',
       livingTime: at(0, 0, 1),
       liveStatus: 1,
       reminded: false,
     }),
-    live(2001, 3, STARS[2], {
-      title: '宋暖暖护肤心得分享专场',
+    live(2001, 3, GUESTS[2], {
+      title: '苏沐护肤心得分享专场',
       livingTime: at(3, 20),
       liveStatus: 0,
       reminded: true,
     }),
-    live(2004, 4, STARS[2], {
-      title: '宋暖暖穿搭分享，明晚八点见',
+    live(2004, 4, GUESTS[2], {
+      title: '苏沐穿搭分享，明晚八点见',
       livingTime: at(1, 20),
       liveStatus: 0,
       reminded: false,

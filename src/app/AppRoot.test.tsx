@@ -15,8 +15,9 @@ jest.mock('./services/clipboardCoupon', () => ({
   removePasteReadingMonitor: jest.fn(),
   setHomePageReady: jest.fn(),
 }));
-// HOME's demo of the goods cards has its own tests and requests.
+// HOME's demos of the kit's cards have their own tests and requests.
 jest.mock('../live/demo/GoodsCardsDemo', () => ({ __esModule: true, default: () => null }));
+jest.mock('../live/demo/CardsListsDemo', () => ({ __esModule: true, default: () => null }));
 
 // The start-up requests get answers here: a request left to the network would fail
 // into a toast whose timer outlives the test.

@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { intoLivingRoom } from '../app/actions/banner';
@@ -10,19 +9,22 @@ import {
   recordText,
   type Commodity,
 } from '../app/shared/records';
-import { beautifyNumber, beautifyPrice, checkURL, getPixel, isBlank } from '../app/shared/utils';
+import { beautifyNumber, beautifyPrice, checkURL, getPixel } from '../app/shared/utils';
 import { CardImages, Images } from '../images/Images';
-import { FontFamily, loadedFontStyle } from './FontFamily';
-import { platformRectIcons } from './platformTables';
-import PressableFilter from './PressableFilter';
 import {
-  YEN_FULL_WIDTH,
-  amountText,
-  isAmountSet,
-  priceFieldText,
-  pricePieces,
-  pricePrefix,
-} from './priceText';
+  BadgedTitle,
+  GoodsCouponTag,
+  GoodsPriceLine,
+  GreyButtonFace,
+  LiveBadge,
+  PINK,
+  PinkButtonFace,
+  goodsCardStyles,
+  priceDrop,
+  type PriceShownBy,
+} from './goodsCardParts';
+import PressableFilter from './PressableFilter';
+import { YEN_FULL_WIDTH, amountText, isAmountSet } from './priceText';
 import { enterGoodsLiveRoom } from './reminderToggle';
 
 export interface GoodsReminderCardProps {
@@ -34,11 +36,8 @@ export interface GoodsReminderCardProps {
   isLast: boolean;
   onToggle: (item: Commodity, index: number, order: 0 | 1) => void;
   onOpen: (item: Commodity, index: number) => void;
-  /**
-   * The field whose value decides whether the price shows: `spotPrice` (shown unless
-   * absent or zero) or `zkFinalPrice` (shown when present and not 0).
-   */
-  priceShownBy?: 'spotPrice' | 'zkFinalPrice';
+  /** The field whose value decides whether the price shows (`spotPrice` by default). */
+  priceShownBy?: PriceShownBy;
   /**
    * Goods on the shelf while their broadcast runs (`liveStatus` 4) as shelf goods of a
    * live room: badge "已上架", button "进直播间", and a card press enters the room.
@@ -49,31 +48,6 @@ export interface GoodsReminderCardProps {
   testIDPrefix?: string;
 }
 
-const PINK_GRADIENT = ['#FF6A9A', '#FF2D6F'] as const;
-/** Prices that mean "no price yet". */
-const NO_PRICE = new Set(['0.00', '0.0', '0']);
-
-/** The platform badge drawn over the title's start, when it is drawn. */
-function titleBadge(platformId: unknown, shown: boolean) {
-  if (!shown || typeof platformId !== 'number') return undefined;
-  return Object.prototype.hasOwnProperty.call(platformRectIcons, platformId)
-    ? platformRectIcons[platformId]
-    : undefined;
-}
-
-/** The blanks that leave room for a badge of this width (design points) before a title. */
-export function titleIndent(badgeWidth: number | undefined, extra = 6): string {
-  return badgeWidth === undefined ? '' : ' '.repeat(Math.ceil(getPixel(badgeWidth + extra) / 4));
-}
-
-/** How much less the goods cost than when they went on the wish list; undefined unless above 0. */
-export function priceDrop(item: Commodity): number | undefined {
-  if (isBlank(item.collectPrice)) return undefined;
-  const coupon = isAmountSet(item.couponAmount) ? Number(item.couponAmount) : 0;
-  const drop = Number(item.collectPrice) - (Number(item.zkFinalPrice) - coupon);
-  return Number.isFinite(drop) && drop > 0 ? drop : undefined;
-}
-
 /** The state badge a card draws for goods of this `liveStatus`. */
 function badgeStatus(liveStatus: unknown, liveOnShelfEntersRoom: boolean): unknown {
   return liveOnShelfEntersRoom && liveStatus === LIVE_STATUS_ON_SHELF_LIVE
@@ -82,14 +56,7 @@ function badgeStatus(liveStatus: unknown, liveOnShelfEntersRoom: boolean): unkno
 }
 
 function StateBadge({ liveStatus }: { liveStatus: unknown }) {
-  if (liveStatus === 1) {
-    return (
-      <LinearGradient colors={PINK_GRADIENT} style={styles.badge}>
-        <Image source={Images.living_icon} style={styles.badgeIcon} />
-        <Text style={styles.badgeText}>直播中</Text>
-      </LinearGradient>
-    );
-  }
+  if (liveStatus === 1) return <LiveBadge />;
   if (liveStatus === 2) {
     return (
       <View style={[styles.badge, styles.shelfBadge]}>
@@ -107,46 +74,6 @@ function StateBadge({ liveStatus }: { liveStatus: unknown }) {
     );
   }
   return null;
-}
-
-/** The price text to print, or undefined where the card leaves the price out. */
-function priceToPrint(item: Commodity, shownBy: 'spotPrice' | 'zkFinalPrice'): string | undefined {
-  const text = priceFieldText(item.spotPrice);
-  if (shownBy === 'zkFinalPrice') {
-    return isAmountSet(item.zkFinalPrice) ? text || '0.00' : undefined;
-  }
-  return !text || NO_PRICE.has(text) ? undefined : text;
-}
-
-function PriceLine({
-  item,
-  coupon,
-  shownBy,
-}: {
-  item: Commodity;
-  coupon: boolean;
-  shownBy: 'spotPrice' | 'zkFinalPrice';
-}) {
-  const text = priceToPrint(item, shownBy);
-  if (text === undefined) return <View style={styles.price} />;
-  const { whole, rest } = pricePieces(text);
-  const numberFont = loadedFontStyle(FontFamily.Bebas);
-  return (
-    <View style={styles.price} testID="GoodsReminderCard.price">
-      <Text style={styles.priceLine}>
-        <Text style={styles.priceSign}>
-          {`${pricePrefix(item.couponAmount, item.guessPrice)}${YEN_FULL_WIDTH}`}
-        </Text>
-        <Text style={[styles.priceWhole, numberFont]}>{whole}</Text>
-        {rest ? <Text style={[styles.priceRest, numberFont]}>{`.${rest}`}</Text> : null}
-      </Text>
-      {coupon ? (
-        <Text style={styles.struck}>
-          {`${YEN_FULL_WIDTH}${beautifyPrice(priceFieldText(item.zkFinalPrice))}`}
-        </Text>
-      ) : null}
-    </View>
-  );
 }
 
 interface Action {
@@ -202,21 +129,12 @@ function ActionButton({
   itemKey: string;
   testIDPrefix: string;
 }) {
+  const icon = { live: Images.living_icon, remind: Images.clock_icon, buy: undefined };
   const face =
     action.look === 'reminded' ? (
-      <View style={[styles.button, styles.greyButton]}>
-        <Text style={[styles.buttonText, styles.greyText]}>{action.label}</Text>
-      </View>
+      <GreyButtonFace label={action.label} />
     ) : (
-      <LinearGradient colors={PINK_GRADIENT} style={styles.button}>
-        {action.look === 'live' ? (
-          <Image source={Images.living_icon} style={styles.buttonIcon} />
-        ) : null}
-        {action.look === 'remind' ? (
-          <Image source={Images.clock_icon} style={styles.buttonIcon} />
-        ) : null}
-        <Text style={styles.buttonText}>{action.label}</Text>
-      </LinearGradient>
+      <PinkButtonFace label={action.label} icon={icon[action.look]} />
     );
   return (
     <Pressable
@@ -245,7 +163,6 @@ export default function GoodsReminderCard({
 }: GoodsReminderCardProps) {
   const coupon = isAmountSet(item.couponAmount);
   const volume = isAmountSet(item.volume);
-  const badge = titleBadge(item.platformId, isShowPlatformIcon);
   const description = recordText(item.description);
   const drop = priceDrop(item);
   const { button, cardPress } = actionsOf(item, index, coupon, {
@@ -258,17 +175,15 @@ export default function GoodsReminderCard({
 
   const priceRow = (
     <View style={styles.priceRow}>
-      <PriceLine item={item} coupon={coupon} shownBy={priceShownBy} />
+      <GoodsPriceLine item={item} testID="GoodsReminderCard.price" shownBy={priceShownBy} />
       {button ? (
         <ActionButton action={button} itemKey={itemKey} testIDPrefix={testIDPrefix} />
       ) : null}
     </View>
   );
-  const couponTag = coupon ? (
-    <Text style={styles.couponTag} testID="GoodsReminderCard.coupon">
-      {`${YEN_FULL_WIDTH}${amountText(item.couponAmount)}券`}
-    </Text>
-  ) : null;
+  const couponTag = (
+    <GoodsCouponTag couponAmount={item.couponAmount} testID="GoodsReminderCard.coupon" />
+  );
 
   return (
     <PressableFilter
@@ -289,17 +204,12 @@ export default function GoodsReminderCard({
         </View>
       </View>
       <View style={styles.text}>
-        <View>
-          {badge ? (
-            <Image
-              source={badge.src}
-              style={[styles.platformBadge, { width: getPixel(badge.width) }]}
-            />
-          ) : null}
-          <Text style={styles.title} numberOfLines={2} testID="GoodsReminderCard.title">
-            {`${titleIndent(badge?.width)}${title}`}
-          </Text>
-        </View>
+        <BadgedTitle
+          platformId={item.platformId}
+          title={title}
+          shown={isShowPlatformIcon}
+          testID="GoodsReminderCard.title"
+        />
         {description ? (
           <Text style={styles.description} numberOfLines={1}>
             {description}
@@ -338,8 +248,6 @@ export default function GoodsReminderCard({
   );
 }
 
-const PINK = '#FF2D6F';
-
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', paddingLeft: getPixel(16) },
   gap: { marginBottom: getPixel(24) },
@@ -351,59 +259,23 @@ const styles = StyleSheet.create({
     backgroundColor: '#EEEEEE',
   },
   badgeCorner: { position: 'absolute', top: 0, left: 0 },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: getPixel(20),
-    paddingHorizontal: getPixel(6),
-    borderTopLeftRadius: getPixel(8),
-    borderBottomRightRadius: getPixel(8),
-  },
+  badge: goodsCardStyles.liveBadge,
   shelfBadge: { backgroundColor: '#FFD84D' },
   waitingBadge: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  badgeIcon: { width: getPixel(12), height: getPixel(12), marginRight: getPixel(3) },
-  badgeText: { fontSize: getPixel(11), color: '#FFFFFF', fontWeight: '600' },
+  badgeIcon: goodsCardStyles.badgeIcon,
+  badgeText: goodsCardStyles.badgeText,
   darkText: { color: '#333333' },
   text: { width: getPixel(175), minHeight: getPixel(120), marginLeft: getPixel(12) },
-  platformBadge: { position: 'absolute', top: getPixel(1), left: 0, height: getPixel(18) },
-  title: { fontSize: getPixel(14), lineHeight: getPixel(20), color: '#222222' },
   description: { marginTop: getPixel(4), fontSize: getPixel(12), color: '#999999' },
   note: { flexDirection: 'row', alignItems: 'center', marginTop: getPixel(4) },
   noteIcon: { width: getPixel(12), height: getPixel(12), marginRight: getPixel(4) },
   noteText: { fontSize: getPixel(12), color: '#FF8A00' },
   bottom: { marginTop: 'auto' },
-  couponTag: {
-    alignSelf: 'flex-start',
-    marginTop: getPixel(4),
-    paddingHorizontal: getPixel(4),
-    borderRadius: getPixel(4),
-    overflow: 'hidden',
-    fontSize: getPixel(12),
-    color: PINK,
-    backgroundColor: '#FFEEF3',
-  },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
     marginTop: getPixel(4),
   },
-  price: { flexShrink: 1 },
-  priceLine: { color: PINK },
-  priceSign: { fontSize: getPixel(12), fontWeight: '600', color: PINK },
-  priceWhole: { fontSize: getPixel(20), color: PINK },
-  priceRest: { fontSize: getPixel(12), color: PINK },
-  struck: { fontSize: getPixel(11), color: '#999999', textDecorationLine: 'line-through' },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: getPixel(28),
-    paddingHorizontal: getPixel(10),
-    borderRadius: getPixel(14),
-  },
-  greyButton: { backgroundColor: '#EEEEEE' },
-  buttonIcon: { width: getPixel(14), height: getPixel(14), marginRight: getPixel(4) },
-  buttonText: { fontSize: getPixel(12), color: '#FFFFFF', fontWeight: '600' },
-  greyText: { color: '#999999' },
   drop: { marginTop: getPixel(4), fontSize: getPixel(12), color: PINK },
 });

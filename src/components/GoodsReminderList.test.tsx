@@ -304,8 +304,11 @@ describe('the card', () => {
     [{ collectPrice: 100, zkFinalPrice: 90, couponAmount: 5 }, '距收藏时降\uFFE515.00'],
     [{ collectPrice: 80, zkFinalPrice: 90, couponAmount: 5 }, null],
     [{ collectPrice: 100, zkFinalPrice: 90, couponAmount: undefined }, '距收藏时降\uFFE510.00'],
+    // The server may send a blank price: no drop can be told then.
+    [{ collectPrice: 100, zkFinalPrice: null, couponAmount: 5 }, null],
+    [{ collectPrice: 100, zkFinalPrice: '', couponAmount: undefined }, null],
   ])('drop line for %p: %p', (fields, text) => {
-    renderList([goods(fields)]);
+    renderList([goods(fields as Partial<Commodity>)]);
     if (text) expect(screen.getByText(text)).toBeOnTheScreen();
     else expect(screen.queryByText(/距收藏时降/)).toBeNull();
   });
@@ -339,16 +342,19 @@ describe('the card', () => {
 
 describe('title indent in a window 375 points wide', () => {
   it.each([
-    [28, 9],
-    [38, 11],
-    [48, 14],
-  ])('a badge %p wide takes %p blanks', (width, count) => {
+    [28, 6, 9],
+    [38, 6, 11],
+    [48, 6, 14],
+    // The goods grid leaves 10 points after the badge.
+    [28, 10, 10],
+    [38, 10, 12],
+    [48, 10, 15],
+  ])('a badge %p wide with %p points after it takes %p blanks', (width, extra, count) => {
     jest.isolateModules(() => {
       const real = Dimensions.get('window');
       jest.spyOn(Dimensions, 'get').mockReturnValue({ ...real, width: 375 });
-      const { titleIndent } =
-        require('./GoodsReminderCard') as typeof import('./GoodsReminderCard');
-      expect(titleIndent(width)).toHaveLength(count);
+      const { titleIndent } = require('./goodsCardParts') as typeof import('./goodsCardParts');
+      expect(titleIndent(width, extra)).toHaveLength(count);
     });
   });
 });

@@ -3,7 +3,7 @@ import { DeviceEventEmitter, View } from 'react-native';
 
 import type { Navigator } from '../app/navigation/navigationService';
 import { EVENT_CHANGE_ALERT } from '../app/shared/events';
-import { recordKey, recordsOf, type Commodity } from '../app/shared/records';
+import { recordKey, recordsOf, uniqueKeys, type Commodity } from '../app/shared/records';
 import GoodsReminderCard from './GoodsReminderCard';
 import { applyReminderChange, openGoodsDetail, toggleGoodsReminder } from './reminderToggle';
 
@@ -21,17 +21,11 @@ export interface GoodsReminderListProps {
 }
 
 /** Keys "liveId-commodityId", made unique where the server repeats goods. */
-export function goodsKeysOf(
-  items: readonly { liveId?: unknown; commodityId?: unknown }[],
-): string[] {
-  const seen = new Set<string>();
-  return items.map((item, index) => {
-    let key = `${recordKey(item.liveId, index)}-${recordKey(item.commodityId, index)}`;
-    if (seen.has(key)) key = `${key}#${index}`;
-    seen.add(key);
-    return key;
-  });
-}
+export const goodsKeysOf = (items: readonly { liveId?: unknown; commodityId?: unknown }[]) =>
+  uniqueKeys(
+    items,
+    (item, index) => `${recordKey(item.liveId, index)}-${recordKey(item.commodityId, index)}`,
+  );
 
 /**
  * The goods cards of a broadcast in a plain column inside the caller's scroll area:

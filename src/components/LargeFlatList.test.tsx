@@ -235,3 +235,30 @@ describe('LargeFlatList waterfall', () => {
     },
   );
 });
+
+describe('LargeFlatList rows', () => {
+  it('draw again on new extraData, for items changed in place', async () => {
+    answerPages({ 0: { list: items(0, 2), offset: 0, size: 2 } });
+    const renderItem = ({ item }: { item: Item }) => (
+      <Text testID={`row.${item.id}`}>{`高${item.h ?? 0}`}</Text>
+    );
+    const ref = renderList({ renderItem, extraData: 0 });
+    await settleLoads();
+    expect(screen.getByTestId('row.1')).toHaveTextContent('高0');
+    // The page changes its held item in place and tells the list so.
+    const held = ref.current!.state.data;
+    held[1].h = 5;
+    screen.rerender(
+      <LargeFlatList<Item>
+        ref={ref}
+        testID="list"
+        url="/app/list"
+        params={{ size: 10 }}
+        renderItem={renderItem}
+        keyExtractor={(item) => String(item.id)}
+        extraData={1}
+      />,
+    );
+    expect(screen.getByTestId('row.1')).toHaveTextContent('高5');
+  });
+});

@@ -133,6 +133,7 @@ export default class LargeFlatList<T extends object> extends PagedListBase<
           index={index}
           marginTop={this.getExtraStyle(index).marginTop}
           render={render}
+          extraData={this.props.extraData}
         />
       );
     }

@@ -55,9 +55,14 @@ interface ListRowProps<T> {
   /** The waterfall's top margin; 0 without one. */
   marginTop: number;
   render: RenderListItem<T>;
+  /** The list's `extraData`: the page's state that rows read besides their item. */
+  extraData?: unknown;
 }
 
-/** One item of a list, drawn again only when it, its place or its margin changes. */
+/**
+ * One item of a list, drawn again only when it, its place, its margin or the list's
+ * `extraData` changes (an item changed in place comes with new `extraData`).
+ */
 export const ListRow = memo(function ListRow<T>({
   item,
   index,

@@ -98,6 +98,12 @@ export default function ScrollableListView<T extends object>(props: ScrollableLi
   /** The values of the last drawing, for the handlers. */
   const latest = useLatest({ props, data });
   const inFlight = useRef(false);
+  /**
+   * Where the next page starts: the offset asked plus the entries the server sent,
+   * broken ones included, so that pages never overlap; items the page takes out
+   * through the handle do not move it.
+   */
+  const nextOffset = useRef(0);
   const mounted = useRef(true);
   const position = useRef(0);
 
@@ -126,6 +132,7 @@ export default function ScrollableListView<T extends object>(props: ScrollableLi
       if (outcome.error || !mounted.current) return;
       const page = pageOfReply<T>(outcome.result, from);
       if (!page) return;
+      nextOffset.current = from + page.length;
       setData((items) => (from === 0 ? page.items : [...items, ...page.items]));
     });
   }
@@ -177,6 +184,7 @@ export default function ScrollableListView<T extends object>(props: ScrollableLi
       index={index}
       marginTop={waterfall ? waterfallTopMargin(data, heightForIndexPath, index) : 0}
       render={render}
+      extraData={flatProps?.extraData}
     />
   );
 
@@ -216,7 +224,7 @@ export default function ScrollableListView<T extends object>(props: ScrollableLi
       renderItem={renderRow}
       numColumns={numColumns}
       key={numColumns}
-      onEndReached={() => load(data.length)}
+      onEndReached={() => load(nextOffset.current)}
       onEndReachedThreshold={END_THRESHOLD}
       ListEmptyComponent={empty}
     />

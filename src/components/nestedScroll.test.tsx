@@ -214,6 +214,23 @@ describe('ScrollableListView paging', () => {
     expect(screen.getAllByText(/^项a/)).toHaveLength(6);
   });
 
+  it('counts the broken entries of a page for the next offset', async () => {
+    server.on('/app/tab', (request) => {
+      const query = new URL(request.url).searchParams;
+      const offset = Number(query.get('offset'));
+      const ids = [0, 1, 2, 3].map((i) => `a${offset + i}`);
+      const first = offset === 0 && query.get('tag') === 'a';
+      const list = first ? [{ id: ids[0] }, null, { id: ids[2] }, { id: ids[3] }] : [];
+      return envelope({ list, offset, size: list.length });
+    });
+    render(<TabPage />);
+    await settleLoads();
+    expect(screen.getAllByText(/^项a/)).toHaveLength(3);
+    await reachEnd('a');
+    await settleLoads();
+    expect(asked('a')).toEqual(['0', '4']);
+  });
+
   it('drops a further page while another tab loads, but lets every first page through', async () => {
     serveTabs({ a: 8, b: 8 });
     render(<TabPage />);

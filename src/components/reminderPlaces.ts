@@ -101,8 +101,9 @@ export const REMINDER_PLACES: readonly ReminderPlace[] = [
     client: 'serverApi',
     accepted: 'data.success of a 200 reply',
     onAccepted:
-      'login first; a set runs the notification check before the request; the star’s ' +
-      'reminder flag becomes true or false',
+      'login first; a set runs the notification check before the request; the reminder ' +
+      'flag of that broadcast (keyed by its liveId) becomes true or false, on the map as it ' +
+      'is when the reply comes; the star’s other broadcasts keep theirs',
     texts: {
       set: DOCUMENT_IDOL_REMIND_SUCCESS,
       cancel: '取消预约成功！',

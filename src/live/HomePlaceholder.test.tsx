@@ -13,6 +13,7 @@ jest.mock('../app/updates/VersionCheck', () => ({ __esModule: true, default: () 
 jest.mock('./demo/GoodsCardsDemo', () => ({ __esModule: true, default: () => null }));
 jest.mock('./demo/ListsDemo', () => ({ __esModule: true, default: () => null }));
 jest.mock('./demo/SubscribeDemo', () => ({ __esModule: true, default: () => null }));
+jest.mock('./demo/CardsListsDemo', () => ({ __esModule: true, default: () => null }));
 
 const Stack = createStackNavigator();
 

@@ -11,6 +11,7 @@ import { pushMsgReceiveListen, setLaunchReadyForPush } from '../app/services/pus
 import { recordKey, recordsOf, recordText, type AnchorTag } from '../app/shared/records';
 import type { RootState } from '../app/store/createAppStore';
 import { SettingsActions } from '../app/store/settingsActions';
+import CardsListsDemo from './demo/CardsListsDemo';
 import GoodsCardsDemo from './demo/GoodsCardsDemo';
 import ListsDemo from './demo/ListsDemo';
 import SubscribeDemo from './demo/SubscribeDemo';
@@ -68,6 +69,7 @@ export default function HomePlaceholder() {
       </View>
       <GoodsCardsDemo />
       <ListsDemo />
+      <CardsListsDemo />
     </ScrollView>
   );
 }

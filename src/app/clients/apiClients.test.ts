@@ -88,6 +88,21 @@ describe('serverApi', () => {
     expect(server.sent('/x')[0].body).toBe('{"id":1}');
   });
 
+  it('sends a list of records as a JSON array, and refuses the same list while it is in flight', async () => {
+    const held = server.hold('/app/commodity_collect');
+    server.on('/app/commodity_collect', envelope({ success: true }));
+    const data = [{ platformId: 1, itemId: '680001' }];
+    const first = serverApi({ url: '/app/commodity_collect', method: 'DELETE', data });
+    const again = await serverApi({ url: '/app/commodity_collect', method: 'DELETE', data });
+    expect(again.error?.message).toBe(MESSAGE_DUPLICATE);
+    held.release();
+    expect(await first).toEqual({ result: { success: true } });
+    const [sent] = server.sent('/app/commodity_collect');
+    expect([sent.method, sent.body]).toEqual(['DELETE', '[{"platformId":1,"itemId":"680001"}]']);
+    await serverApi({ url: '/app/commodity_collect', data });
+    expect(server.sent('/app/commodity_collect')[1].url).toMatch(/\/app\/commodity_collect$/);
+  });
+
   it('sends the token, platform and version headers', async () => {
     await setStorageString(TOKEN, 'tok-1');
     server.on('/x', envelope({}));

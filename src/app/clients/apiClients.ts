@@ -29,6 +29,11 @@ export const MESSAGE_DEPLOYING = '服务发布中，请稍后重试';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type QueryData = Record<string, string | number | boolean | null | undefined>;
+/**
+ * What a call sends: a flat record (the query of a GET, else the JSON body), or a
+ * list of flat records, sent as a JSON array in the body (a GET sends no query then).
+ */
+export type RequestData = QueryData | readonly QueryData[];
 
 function failure(message: string, name = 'ApiError'): ApiFailure {
   return { name, message };
@@ -117,7 +122,7 @@ const inFlight = new Map<string, string>();
 export interface ServerApiOptions {
   method?: Method | string;
   url?: string;
-  data?: QueryData;
+  data?: RequestData;
   /** The token to send instead of the stored one (a request that outlives a logout). */
   token?: string;
 }
@@ -146,7 +151,7 @@ export async function serverApi<T = unknown>({
       const upper = method.toUpperCase();
       let address = `${API_BASE_URL}${url}`;
       let body: string | undefined;
-      if (upper === 'GET') address += buildQuery(data);
+      if (upper === 'GET') address += Array.isArray(data) ? '' : buildQuery(data as QueryData);
       else if (upper === 'POST' || upper === 'PUT' || upper === 'DELETE') body = dataText;
       const response = await fetch(address, { method, headers, body });
       if (!response.ok) throw failure(`HTTP ${response.status}`, 'HttpError');

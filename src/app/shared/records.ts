@@ -300,6 +300,20 @@ export function recordKey(id: unknown, index: number): string {
   return `#${index}`;
 }
 
+/**
+ * The list keys of the records, each made by `keyOf`; a key that the list repeats
+ * takes its place after it, so that every key is unique.
+ */
+export function uniqueKeys<T>(items: readonly T[], keyOf: (item: T, index: number) => string) {
+  const seen = new Set<string>();
+  return items.map((item, index) => {
+    let key = keyOf(item, index);
+    if (seen.has(key)) key = `${key}#${index}`;
+    seen.add(key);
+    return key;
+  });
+}
+
 /** A field to print as a label: a non-empty text, or a number as text; else undefined. */
 export function recordText(value: unknown): string | undefined {
   if (typeof value === 'string') return value === '' ? undefined : value;

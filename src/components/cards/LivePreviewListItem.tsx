@@ -6,6 +6,7 @@ import { ItemActions } from '../../app/actions/ItemActions';
 import { ADVERT_LIVE_ID, isRecord, recordText, type LivePreview } from '../../app/shared/records';
 import { beautifyNumber, formatTime, getPixel } from '../../app/shared/utils';
 import { CardImages, Images } from '../../images/Images';
+import { goodsCardStyles } from '../goodsCardParts';
 import PressableFilter from '../PressableFilter';
 import { memoOnDrawnText } from './drawnText';
 
@@ -219,16 +220,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   taobaoLive: { width: getPixel(50), height: getPixel(20), borderTopLeftRadius: getPixel(8) },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: getPixel(20),
-    paddingHorizontal: getPixel(6),
-    borderTopLeftRadius: getPixel(8),
-    borderBottomRightRadius: getPixel(8),
-  },
-  badgeIcon: { width: getPixel(12), height: getPixel(12), marginRight: getPixel(3) },
-  badgeText: { fontSize: getPixel(11), color: '#FFFFFF', fontWeight: '600' },
+  badge: goodsCardStyles.liveBadge,
+  badgeIcon: goodsCardStyles.badgeIcon,
+  badgeText: goodsCardStyles.badgeText,
   darkText: { color: '#333333' },
   countBox: {
     flexDirection: 'row',

@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ItemActions } from '../../app/actions/ItemActions';
@@ -8,9 +7,9 @@ import { TrackingEvents } from '../../app/reports/trackingEvents';
 import { isRecord, recordText, type Commodity } from '../../app/shared/records';
 import { getPixel } from '../../app/shared/utils';
 import { Images } from '../../images/Images';
-import { Coupon, Price, Thumbnail } from '../CommonCommodity';
+import { Coupon, Thumbnail } from '../CommonCommodity';
+import { IconTitle, ItemPrice, PinkButtonFace } from '../goodsCardParts';
 import { Metrics } from '../Metrics';
-import PlatformIcon from '../PlatformIcon';
 import PressableFilter from '../PressableFilter';
 import { memoOnDrawnText } from './drawnText';
 
@@ -22,7 +21,6 @@ export interface LivingListItemProps {
 
 const CARD_WIDTH = Metrics.screenWidth - getPixel(32);
 const CARD_HEIGHT = (CARD_WIDTH / 343) * 184;
-const PINK_GRADIENT = ['#FF6A9A', '#FF2D6F'] as const;
 
 /** Tracking parameters as decimal texts; a missing one goes as the empty text. */
 const param = (value: unknown) => recordText(value) ?? '';
@@ -70,10 +68,7 @@ function LivingCard({ data, index }: LivingListItemProps) {
       <View style={styles.body}>
         <Thumbnail url={item.pic} width={getPixel(120)} height={getPixel(120)} />
         <View style={styles.text}>
-          <Text style={styles.title} numberOfLines={2}>
-            <PlatformIcon platformId={item.platformId as number} height={getPixel(14)} />
-            {` ${recordText(item.title) ?? ''}`}
-          </Text>
+          <IconTitle item={item} iconHeight={getPixel(14)} style={styles.title} />
           {item.type === 3 ? (
             <View style={styles.idolTag}>
               <Image source={Images.idol_star} style={styles.idolIcon} />
@@ -86,18 +81,8 @@ function LivingCard({ data, index }: LivingListItemProps) {
           ) : null}
           <Coupon couponAmount={item.couponAmount} tljFace={item.tljFace} style={styles.coupon} />
           <View style={styles.bottom}>
-            <Price
-              type={item.type}
-              couponAmount={item.couponAmount}
-              tljFace={item.tljFace}
-              zkFinalPrice={item.zkFinalPrice}
-              spotPrice={item.spotPrice}
-              guessPrice={item.guessPrice}
-            />
-            <LinearGradient colors={PINK_GRADIENT} style={styles.button}>
-              <Image source={Images.living_icon} style={styles.buttonIcon} />
-              <Text style={styles.buttonText}>进直播间</Text>
-            </LinearGradient>
+            <ItemPrice item={item} />
+            <PinkButtonFace label="进直播间" icon={Images.living_icon} />
           </View>
         </View>
       </View>
@@ -157,13 +142,4 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'space-between',
   },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: getPixel(28),
-    paddingHorizontal: getPixel(10),
-    borderRadius: getPixel(14),
-  },
-  buttonIcon: { width: getPixel(14), height: getPixel(14), marginRight: getPixel(4) },
-  buttonText: { fontSize: getPixel(12), color: '#FFFFFF', fontWeight: '600' },
 });

@@ -1,0 +1,180 @@
+/** @jest-environment node */
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { PICTURE_DIR, PICTURE_PATH } from './pictures';
+import { recommendGoods, wishGoods } from './seed/recommendGoods';
+import { starLives, stars } from './seed/stars';
+import { startTestServer } from './testServer';
+
+const standIn = startTestServer();
+
+const call = standIn.call;
+
+let token: string;
+beforeEach(async () => {
+  await call('POST', '/__control/reset');
+  ({ token } = (await call('POST', '/phone_login', { phone: '13912345678', code: '123456' })).data);
+});
+
+const ids = (
+  list: { itemId?: string; id?: number; liveId?: number }[],
+  key: 'itemId' | 'id' | 'liveId',
+) => list.map((each) => each[key]);
+
+describe('the wish list', () => {
+  it('takes goods off and puts them back with a list body, keeping the price when collected', async () => {
+    const before = await call('GET', '/app/wish/collection', undefined, token);
+    expect(ids(before.data, 'itemId')).toEqual(['680101', '680102', '680103', '680104']);
+    expect(before.data[0]).toMatchObject({ collectPrice: 139, collect: 1 });
+    const off = [{ platformId: 1, itemId: '680101' }];
+    expect(await call('DELETE', '/app/commodity_collect', off, token)).toMatchObject({
+      code: 200,
+      data: { success: true },
+    });
+    const on = [{ platformId: 1, itemId: '680200' }];
+    await call('POST', '/app/commodity_collect', on, token);
+    const after = await call('GET', '/app/wish/collection', undefined, token);
+    expect(ids(after.data, 'itemId')).toEqual(['680102', '680103', '680104', '680200']);
+    expect(after.data[3]).toMatchObject({ collectPrice: 39, collect: 1 });
+  });
+
+  it.each([
+    ['no token', [{ platformId: 1, itemId: '680101' }], undefined, 401],
+    ['a record, not a list', { platformId: 1, itemId: '680101' }, 'session', 400],
+    ['unknown goods', [{ platformId: 1, itemId: '1' }], 'session', 400],
+  ])('refuses %s', async (_, body, session, code) => {
+    const reply = await call('DELETE', '/app/commodity_collect', body, session && token);
+    expect(reply.code).toBe(code);
+    expect((await call('GET', '/app/wish/collection', undefined, token)).data).toHaveLength(4);
+  });
+});
+
+describe('the recommendations', () => {
+  it('pages the discovery feed by six without the goods the user is not interested in', async () => {
+    const first = await call(
+      'GET',
+      '/app/discovery?deviceEncrypt=MD5&device=x&deviceType=IMEI&offset=0',
+    );
+    expect(ids(first.data, 'itemId')).toEqual(recommendGoods.slice(0, 6).map((g) => g.itemId));
+    expect(first.data[0]).not.toHaveProperty('anchorId');
+    expect(
+      await call('POST', '/app/wish/lose_interest', { itemId: '680201' }, token),
+    ).toMatchObject({
+      code: 200,
+      data: { success: true },
+    });
+    const again = await call('GET', '/app/discovery?offset=0');
+    expect(ids(again.data, 'itemId')).not.toContain('680201');
+    const pages = await Promise.all(
+      [6, 12, 18].map((offset) => call('GET', `/app/discovery?offset=${offset}`)),
+    );
+    expect(pages.map((page) => page.data.length)).toEqual([6, 1, 0]);
+  });
+
+  it('pages an anchor’s recommended goods', async () => {
+    const first = await call(
+      'GET',
+      '/app/anchor/recommended_commodities?anchorId=2001&offset=0&size=10',
+    );
+    expect(first.data).toMatchObject({ offset: 0, size: 10 });
+    const second = await call(
+      'GET',
+      '/app/anchor/recommended_commodities?anchorId=2001&offset=10&size=10',
+    );
+    expect(second.data).toMatchObject({ offset: 10, size: 1 });
+    expect((await call('GET', '/app/anchor/recommended_commodities')).code).toBe(400);
+  });
+
+  it('a not-interested mark needs a login and known goods', async () => {
+    expect((await call('POST', '/app/wish/lose_interest', { itemId: '680201' })).code).toBe(401);
+    expect((await call('POST', '/app/wish/lose_interest', { itemId: 'x' }, token)).code).toBe(400);
+  });
+});
+
+describe('stars', () => {
+  it('the idol search pages the stars and marks the favourite; 添加 moves it', async () => {
+    const first = await call('GET', '/app/search_idol?size=10&name=');
+    expect(first.data).toMatchObject({ offset: 0, size: 10 });
+    expect(
+      first.data.list
+        .filter((star: { follow: number }) => star.follow)
+        .map((s: { id: number }) => s.id),
+    ).toEqual([9002]);
+    expect((await call('GET', '/app/search_idol?size=10&offset=10')).data.size).toBe(2);
+    expect(
+      ids((await call('GET', `/app/search_idol?name=${encodeURIComponent('林')}`)).data.list, 'id'),
+    ).toEqual([9001]);
+
+    expect(await call('POST', '/app/favorite_idol', { targetId: 9005 }, token)).toMatchObject({
+      data: { success: true },
+    });
+    expect((await call('GET', '/app/favorite_idol', undefined, token)).data).toMatchObject({
+      id: 9005,
+      name: '沈星河',
+    });
+    expect((await call('POST', '/app/favorite_idol', { targetId: 1 }, token)).data).toEqual({
+      success: false,
+    });
+  });
+
+  it('announces the broadcasts by five with each broadcast’s own reminder and the star’s follow', async () => {
+    const first = await call('GET', '/app/star_announce?size=5&name=&offset=0');
+    expect(ids(first.data.list, 'liveId')).toEqual([7001, 7002, 7003, 7004, 7005]);
+    const byLive = (list: { liveId: number; order: number }[], liveId: number) =>
+      list.find((live) => live.liveId === liveId);
+    expect(byLive(first.data.list, 7004)).toMatchObject({
+      order: 1,
+      star: { id: 9003, follow: 1 },
+    });
+
+    // A reminder of one broadcast of 林夏 leaves her other broadcasts without one.
+    const set = await call(
+      'POST',
+      '/order_commodity_reminder',
+      { liveId: 7002, commodityId: 9001 },
+      token,
+    );
+    expect(set.data).toEqual({ success: true });
+    await call('POST', '/follow/star', { targetId: 9001 }, token);
+    const again = await call('GET', '/app/star_announce?size=5&offset=0');
+    expect(byLive(again.data.list, 7002)).toMatchObject({ order: 1, star: { follow: 1 } });
+    expect(byLive(again.data.list, 7003)).toMatchObject({ order: 0, star: { follow: 1 } });
+
+    const second = await call('GET', '/app/star_announce?size=5&offset=5');
+    expect(ids(second.data.list, 'liveId')).toEqual([7006, 7007, 7008]);
+    const search = await call(
+      'GET',
+      `/app/star_announce?size=5&name=${encodeURIComponent('林夏')}`,
+    );
+    expect(ids(search.data.list, 'liveId')).toEqual([7002, 7003, 7007]);
+  });
+
+  it.each([
+    ['POST', { targetId: 9004 }, true],
+    ['DELETE', { targetId: 9002 }, false],
+  ])('%s /follow/star changes the follow', async (method, body, follows) => {
+    expect((await call(method, '/follow/star', body, token)).data).toEqual({ success: true });
+    const { data } = await call('GET', '/app/star_announce?size=10');
+    const live = data.list.find((each: { starId: number }) => each.starId === body.targetId);
+    expect(live.star.follow).toBe(follows ? 1 : 0);
+  });
+
+  it('follows and the favourite need a login', async () => {
+    expect((await call('POST', '/follow/star', { targetId: 9001 })).code).toBe(401);
+    expect((await call('GET', '/app/favorite_idol')).code).toBe(401);
+    expect((await call('POST', '/follow/star', { targetId: 1 }, token)).data).toEqual({
+      success: false,
+    });
+  });
+});
+
+it('every seed picture of these lists is drawn', () => {
+  const paths = [
+    ...[...wishGoods, ...recommendGoods].map((goods) => goods.pic),
+    ...stars.flatMap((star) => [star.avatar, star.cover]),
+    ...starLives().flatMap((live) => live.pics),
+  ];
+  for (const path of paths)
+    expect(existsSync(join(PICTURE_DIR, path.slice(PICTURE_PATH.length)))).toBe(true);
+});
