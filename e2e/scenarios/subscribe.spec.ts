@@ -179,8 +179,22 @@ test.describe('the subscription tab', () => {
 });
 
 test.describe('the search entry bar', () => {
+  /** The hint that shows inside the bar now (the roller clips the others). */
+  const shownHint = (page: Page) =>
+    page.evaluate(() => {
+      const bar = document.querySelector('[data-testid="SearchEntryBar"]');
+      if (!bar) return undefined;
+      const { top, bottom } = bar.getBoundingClientRect();
+      const hints = [...bar.querySelectorAll('[data-testid="SearchPlaceholderSwiper.hint"]')];
+      const shown = hints.find((hint) => {
+        const box = hint.getBoundingClientRect();
+        const middle = box.top + box.height / 2;
+        return middle > top && middle < bottom;
+      });
+      return (shown as HTMLElement | undefined)?.innerText;
+    });
   const hintInView = (page: Page, text: string) =>
-    expect(page.getByTestId('SearchEntryBar').getByText(text, { exact: true })).toBeInViewport();
+    expect.poll(() => shownHint(page), { message: `the bar shows ${text}` }).toBe(text);
 
   test('rolls the server’s hints, starts again after the last, and opens the search', async ({
     page,
