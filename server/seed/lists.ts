@@ -206,4 +206,3 @@ export function livePreviewAt(tag: string, group: number, index: number) {
     ...(advert ? { link: 'https://www.taobao.com/' } : {}),
   };
 }
-

@@ -11,9 +11,7 @@ import { pushMsgReceiveListen, setLaunchReadyForPush } from '../app/services/pus
 import { recordKey, recordsOf, recordText, type AnchorTag } from '../app/shared/records';
 import type { RootState } from '../app/store/createAppStore';
 import { SettingsActions } from '../app/store/settingsActions';
-import CardsListsDemo from './demo/CardsListsDemo';
-import GoodsCardsDemo from './demo/GoodsCardsDemo';
-import ListsDemo from './demo/ListsDemo';
+import HomeDemos from './demo/HomeDemos';
 
 const LAUNCH_READY_DELAY = 500;
 
@@ -65,9 +63,7 @@ export default function HomePlaceholder() {
           </Text>
         ))}
       </View>
-      <GoodsCardsDemo />
-      <ListsDemo />
-      <CardsListsDemo />
+      <HomeDemos />
     </ScrollView>
   );
 }
