@@ -16,8 +16,7 @@ jest.mock('./services/clipboardCoupon', () => ({
   setHomePageReady: jest.fn(),
 }));
 // HOME's demos of the kit's cards have their own tests and requests.
-jest.mock('../live/demo/GoodsCardsDemo', () => ({ __esModule: true, default: () => null }));
-jest.mock('../live/demo/CardsListsDemo', () => ({ __esModule: true, default: () => null }));
+jest.mock('../live/demo/HomeDemos', () => ({ __esModule: true, default: () => null }));
 
 // The start-up requests get answers here: a request left to the network would fail
 // into a toast whose timer outlives the test.
@@ -25,7 +24,6 @@ const START_UP_REPLIES: [string, unknown][] = [
   ['/app/version', { updateMode: 0 }],
   ['/app/anchor_tag', []],
   ['/app/banner', []],
-  ['/ops/search_placeholder', []],
 ];
 let server: FakeFetch;
 beforeEach(() => {

@@ -10,10 +10,7 @@ import HomePlaceholder from './HomePlaceholder';
 // These have their own tests; here they would only send requests.
 jest.mock('../app/updates/HotUpdate', () => ({ __esModule: true, default: () => null }));
 jest.mock('../app/updates/VersionCheck', () => ({ __esModule: true, default: () => null }));
-jest.mock('./demo/GoodsCardsDemo', () => ({ __esModule: true, default: () => null }));
-jest.mock('./demo/ListsDemo', () => ({ __esModule: true, default: () => null }));
-jest.mock('./demo/SubscribeDemo', () => ({ __esModule: true, default: () => null }));
-jest.mock('./demo/CardsListsDemo', () => ({ __esModule: true, default: () => null }));
+jest.mock('./demo/HomeDemos', () => ({ __esModule: true, default: () => null }));
 
 const Stack = createStackNavigator();
 

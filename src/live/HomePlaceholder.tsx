@@ -11,10 +11,7 @@ import { pushMsgReceiveListen, setLaunchReadyForPush } from '../app/services/pus
 import { recordKey, recordsOf, recordText, type AnchorTag } from '../app/shared/records';
 import type { RootState } from '../app/store/createAppStore';
 import { SettingsActions } from '../app/store/settingsActions';
-import CardsListsDemo from './demo/CardsListsDemo';
-import GoodsCardsDemo from './demo/GoodsCardsDemo';
-import ListsDemo from './demo/ListsDemo';
-import SubscribeDemo from './demo/SubscribeDemo';
+import HomeDemos from './demo/HomeDemos';
 
 const LAUNCH_READY_DELAY = 500;
 
@@ -58,7 +55,6 @@ export default function HomePlaceholder() {
     >
       <HotUpdate />
       <VersionCheck />
-      <SubscribeDemo />
       <Text style={styles.placeholderText}>HOME</Text>
       <View style={styles.tags}>
         {tags.map(({ key, label }) => (
@@ -67,9 +63,7 @@ export default function HomePlaceholder() {
           </Text>
         ))}
       </View>
-      <GoodsCardsDemo />
-      <ListsDemo />
-      <CardsListsDemo />
+      <HomeDemos />
     </ScrollView>
   );
 }
