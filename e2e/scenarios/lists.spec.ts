@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { Fault } from '../../server/faults';
 import {
@@ -10,28 +10,12 @@ import {
   settle,
   startApp,
   test,
+  wheelOver,
 } from '../support';
 
 /** Offsets asked of a list path, in order, for one tag. */
 async function offsetsAsked(path: string, tag = '1') {
   return (await requestsTo(path)).filter((r) => r.query.tag === tag).map((r) => r.query.offset);
-}
-
-/** Turns the wheel over an element until `done` holds (or gives up). */
-async function wheelOver(
-  page: Page,
-  target: Locator,
-  deltaY: number,
-  done: () => Promise<boolean>,
-) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to scroll over');
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
-  for (let i = 0; i < 80 && !(await done()); i += 1) {
-    await page.mouse.wheel(0, deltaY);
-    await page.waitForTimeout(60);
-  }
-  expect(await done()).toBe(true);
 }
 
 /** The scroll position of a list, whose test id is on its scroll view. */

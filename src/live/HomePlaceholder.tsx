@@ -11,6 +11,7 @@ import { pushMsgReceiveListen, setLaunchReadyForPush } from '../app/services/pus
 import { recordKey, recordsOf, recordText, type AnchorTag } from '../app/shared/records';
 import type { RootState } from '../app/store/createAppStore';
 import { SettingsActions } from '../app/store/settingsActions';
+import BroadcastTabsDemo from './demo/BroadcastTabsDemo';
 import GoodsCardsDemo from './demo/GoodsCardsDemo';
 import ListsDemo from './demo/ListsDemo';
 
@@ -66,6 +67,7 @@ export default function HomePlaceholder() {
       </View>
       <GoodsCardsDemo />
       <ListsDemo />
+      <BroadcastTabsDemo />
     </ScrollView>
   );
 }
