@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { Fault } from '../../server/faults';
 import {
@@ -10,12 +10,30 @@ import {
   settle,
   startApp,
   test,
-  wheelOver,
 } from '../support';
 
 /** Offsets asked of a list path, in order, for one tag. */
 async function offsetsAsked(path: string, tag = '1') {
   return (await requestsTo(path)).filter((r) => r.query.tag === tag).map((r) => r.query.offset);
+}
+
+/** Turns the wheel over an element until `done` holds (or gives up). */
+async function wheelOver(
+  page: Page,
+  target: Locator,
+  deltaY: number,
+  done: () => Promise<boolean>,
+) {
+  // HOME's placeholder holds other demos above: bring the list into view first.
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to scroll over');
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
+  for (let i = 0; i < 80 && !(await done()); i += 1) {
+    await page.mouse.wheel(0, deltaY);
+    await page.waitForTimeout(60);
+  }
+  expect(await done()).toBe(true);
 }
 
 /** The scroll position of a list, whose test id is on its scroll view. */
@@ -77,8 +95,8 @@ test.describe('paged lists on HOME', () => {
     await wheelOver(page, nested, 400, async () =>
       (await offsetsAsked('/app/lives')).includes('12'),
     );
-    // The area stayed where it handed over.
-    expect(await headerAt()).toBe(headerGoneAt);
+    // The area stayed where it handed over (give or take the pixel of a rounded offset).
+    expect(Math.abs((await headerAt())! - headerGoneAt!)).toBeLessThanOrEqual(1);
     await settle(page);
     await screenshot(page, 'lists-nested-list-scrolled');
 
