@@ -292,3 +292,28 @@ export async function logInThroughServer(page: Page, phone: string): Promise<str
   }, user);
   return user.token;
 }
+
+// ---- scrolling ----
+
+/** Turns the wheel over an element until `done` holds (or gives up). */
+export async function wheelOver(
+  page: Page,
+  target: Locator,
+  deltaY: number,
+  done: () => Promise<boolean>,
+) {
+  let box = await target.boundingBox();
+  const viewport = page.viewportSize();
+  // A target wholly out of view is brought in first: the wheel turns where it can be seen.
+  if (box && viewport && (box.y >= viewport.height || box.y + box.height <= 0)) {
+    await target.scrollIntoViewIfNeeded();
+    box = await target.boundingBox();
+  }
+  if (!box) throw new Error('nothing to scroll over');
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
+  for (let i = 0; i < 80 && !(await done()); i += 1) {
+    await page.mouse.wheel(0, deltaY);
+    await page.waitForTimeout(60);
+  }
+  expect(await done()).toBe(true);
+}

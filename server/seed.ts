@@ -18,6 +18,7 @@ export const commodityCategories = [
 ];
 
 export const banners: Record<string, object[]> = {
+  // The focus row shows the first four.
   liveAnnouceFocusPic: [
     {
       id: 101,
@@ -28,10 +29,18 @@ export const banners: Record<string, object[]> = {
       needLogin: 0,
     },
     {
-      id: 102,
-      pic: picture('focus-2.png'),
-      title: '零食节',
-      link: 'TODAY_GOODS',
+      id: 105,
+      pic: picture('focus-5.png'),
+      title: '宝藏带货团',
+      link: 'TREASURE_GROUP',
+      type: 1,
+      needLogin: 0,
+    },
+    {
+      id: 106,
+      pic: picture('focus-6.png'),
+      title: '大牌精选',
+      link: 'BIG_SELECT',
       type: 1,
       needLogin: 0,
     },
@@ -44,26 +53,18 @@ export const banners: Record<string, object[]> = {
       needLogin: 1,
     },
     {
+      id: 102,
+      pic: picture('focus-2.png'),
+      title: '零食节',
+      link: 'TODAY_GOODS_LIST',
+      type: 1,
+      needLogin: 0,
+    },
+    {
       id: 104,
       pic: picture('focus-4.png'),
       title: '明星直播',
       link: 'STAR_ANNOUNCE',
-      type: 1,
-      needLogin: 0,
-    },
-    {
-      id: 105,
-      pic: picture('focus-5.png'),
-      title: '家居好物',
-      link: 'SEARCH',
-      type: 1,
-      needLogin: 0,
-    },
-    {
-      id: 106,
-      pic: picture('focus-6.png'),
-      title: '母婴特惠',
-      link: 'SEARCH',
       type: 1,
       needLogin: 0,
     },

@@ -225,3 +225,21 @@ jest.mock('react-native-webview', () => {
 
   return { __esModule: true, default: WebView, WebView, __webViews: views };
 });
+
+// The native pager of the tab views: a plain view of all its pages. A page change
+// comes from the tab bar, which the tab view reports by itself.
+jest.mock('react-native-pager-view', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory loads lazily */
+  const mockReact = require('react') as typeof import('react');
+  const { View: MockView } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  class PagerView extends mockReact.Component<Record<string, any>> {
+    setPage() {}
+    setPageWithoutAnimation() {}
+    setScrollEnabled() {}
+    render() {
+      return mockReact.createElement(MockView, this.props);
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});

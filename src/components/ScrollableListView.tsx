@@ -35,6 +35,19 @@ import { useLatest } from './useLatest';
 /** The end of the list is this many visible heights away when the next page is asked for. */
 const END_THRESHOLD = 0.2;
 
+/**
+ * The foot of a list running alone: the room of its spinner stays while no page
+ * loads, so that the content keeps its length and a page load, at the end of the
+ * data, does not make the list see its end reached again and again.
+ */
+function StandaloneFoot({ loading }: { loading: boolean }) {
+  return (
+    <View style={styles.foot} testID="scrollableList.foot">
+      {loading ? <LoadingFooter /> : null}
+    </View>
+  );
+}
+
 /** What a page calls on one tab's list. */
 export interface ScrollableListViewHandle<T> {
   /** Loads the first page again. */
@@ -200,7 +213,7 @@ export default function ScrollableListView<T extends object>(props: ScrollableLi
             progressViewOffset={REFRESH_OFFSET}
           />
         ),
-        ListFooterComponent: isLoading && offset !== 0 ? <LoadingFooter /> : null,
+        ListFooterComponent: <StandaloneFoot loading={isLoading && offset !== 0} />,
       }
     : {
         scrollEnabled: listScrollEnabled,
@@ -234,4 +247,6 @@ export default function ScrollableListView<T extends object>(props: ScrollableLi
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   nestedContent: { minHeight: Metrics.screenHeight },
+  // As high as the spinner's footer.
+  foot: { height: 52, justifyContent: 'center', overflow: 'hidden' },
 });

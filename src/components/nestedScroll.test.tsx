@@ -272,10 +272,18 @@ describe('ScrollableListView paging', () => {
     expect(asked('a')).toEqual([]);
     await act(() => list('a').props.refreshControl.props.onRefresh());
     await settleLoads();
-    server.hold('/app/tab');
+    const foot = () => screen.getByTestId('scrollableList.foot');
+    expect(foot()).toHaveStyle({ height: 52 });
+    const held = server.hold('/app/tab');
     await reachEnd('a');
     expect(screen.getByTestId('pagedList.loading')).toBeOnTheScreen();
     expect(asked('a')).toEqual(['0', '4']);
+    // The content keeps its length when the spinner goes, or the end would count as
+    // reached again at once.
+    held.release();
+    await settleLoads();
+    expect(screen.queryByTestId('pagedList.loading')).toBeNull();
+    expect(foot()).toHaveStyle({ height: 52 });
   });
 });
 

@@ -14,4 +14,6 @@ export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<ob
   GUIDE: () => require('../../account/GuideScreen').default,
   HELP: () => require('../../account/HelpScreen').default,
   WEBVIEW_PAGE: () => require('../webview/WebViewScreen').default,
+  TREASURE_GROUP: () => require('../../live/AnchorGroupScreen').default,
+  BIG_SELECT: () => require('../../live/AnchorGroupScreen').default,
 };

@@ -24,4 +24,6 @@ export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<ob
   GUIDE: chunk(() => import('../../account/GuideScreen') as Promise<ScreenModule>),
   HELP: chunk(() => import('../../account/HelpScreen') as Promise<ScreenModule>),
   WEBVIEW_PAGE: chunk(() => import('../webview/WebViewScreen') as Promise<ScreenModule>),
+  TREASURE_GROUP: chunk(() => import('../../live/AnchorGroupScreen') as Promise<ScreenModule>),
+  BIG_SELECT: chunk(() => import('../../live/AnchorGroupScreen') as Promise<ScreenModule>),
 };

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { envelope, installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
 import { createAppStore, type AppStore } from './createAppStore';
+import { anchorTagLoadSettled } from './rootTask';
 import { SettingsActions } from './settingsActions';
 
 const TAGS = [
@@ -57,6 +58,28 @@ describe('settings loaders', () => {
     await settle();
     expect(server.sent('/app/anchor_tag')).toHaveLength(2);
   });
+
+  it.each([
+    ['a reply', envelope(TAGS)],
+    ['a failure', { status: 500, body: 'down' }],
+  ])(
+    'tells when the tag load ends, for a request dropped meanwhile too, after %s',
+    async (_case, reply) => {
+      const { store } = await started();
+      server.on('/app/anchor_tag', reply);
+      const held = server.hold('/app/anchor_tag');
+      const ended: string[] = [];
+      store.dispatch(SettingsActions.getAnchorTagList());
+      void anchorTagLoadSettled().then(() => ended.push('first'));
+      store.dispatch(SettingsActions.getAnchorTagList());
+      void anchorTagLoadSettled().then(() => ended.push('dropped'));
+      await settle();
+      expect(ended).toEqual([]);
+      held.release();
+      await settle();
+      expect(ended).toEqual(['first', 'dropped']);
+    },
+  );
 
   it('runs loads of different kinds side by side', async () => {
     const { store } = await started();

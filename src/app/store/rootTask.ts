@@ -28,6 +28,28 @@ export function* getAnchorTagList() {
   }));
 }
 
+let anchorTagLoad: Promise<void> = Promise.resolve();
+
+/**
+ * Settles once the anchor-tag load that runs now (or ran last) has ended, whatever
+ * its outcome. A request dropped because a load was running waits for that load.
+ */
+export function anchorTagLoadSettled(): Promise<void> {
+  return anchorTagLoad;
+}
+
+function* trackedAnchorTagLoad() {
+  let settle = () => {};
+  anchorTagLoad = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  try {
+    yield* getAnchorTagList();
+  } finally {
+    settle();
+  }
+}
+
 export function* getLiveAnnounceFocusList() {
   yield* loadList<Banner>(
     { url: '/app/banner', data: { page: BANNER_PAGES.LIVE_ANNOUNCE_FOCUS } },
@@ -64,7 +86,7 @@ function* leading(pattern: string, loader: () => Generator) {
 }
 
 export function* rootTask() {
-  yield fork(leading, ActionTypes.GET_ANCHOR_TAG, getAnchorTagList);
+  yield fork(leading, ActionTypes.GET_ANCHOR_TAG, trackedAnchorTagLoad);
   yield fork(leading, ActionTypes.GET_LIVE_ANNOUNCE_FOCUS, getLiveAnnounceFocusList);
   yield fork(leading, ActionTypes.GET_COMMODITY_CATEGORY, getCommodityCategoryList);
 }

@@ -1,3 +1,4 @@
+import BroadcastTabsDemo from './BroadcastTabsDemo';
 import CardsListsDemo from './CardsListsDemo';
 import GoodsCardsDemo from './GoodsCardsDemo';
 import ListsDemo from './ListsDemo';
@@ -14,6 +15,7 @@ export default function HomeDemos() {
       <GoodsCardsDemo />
       <ListsDemo />
       <CardsListsDemo />
+      <BroadcastTabsDemo />
     </>
   );
 }
