@@ -317,3 +317,31 @@ export async function wheelOver(
   }
   expect(await done()).toBe(true);
 }
+
+// ---- bad replies ----
+
+/** Every kind of bad reply the app must live with, by name, as the stand-in's fault. */
+export const BAD_REPLIES: readonly [kind: string, fault: Fault][] = [
+  ['text that is not JSON', { malformed: true }],
+  ['an empty body', { body: '' }],
+  ['null', { body: 'null' }],
+  ['numbers as texts', { reshape: 'numbersAsTexts' }],
+  ['lists as records', { reshape: 'listsAsRecords' }],
+  ['null items in lists', { reshape: 'nullItems' }],
+  ['null fields in records', { reshape: 'nullFields' }],
+  ['code 401', { code: 401 }],
+  ['code 500', { code: 500 }],
+  ['code 502', { code: 502 }],
+  ['code 204', { code: 204 }],
+  ['HTTP 500', { status: 500 }],
+  ['HTTP 502', { status: 502 }],
+];
+
+/** The bad replies of the given kinds, for a scenario that tries a few. */
+export function badReplies(...kinds: string[]): [kind: string, fault: Fault][] {
+  return kinds.map((kind) => {
+    const found = BAD_REPLIES.find(([name]) => name === kind);
+    if (!found) throw new Error(`no bad reply of the kind "${kind}"`);
+    return found;
+  });
+}

@@ -14,27 +14,13 @@ import {
   settle,
   test,
   waitForApp,
+  BAD_REPLIES,
 } from '../support';
 
 /**
  * Every app-server path answers with one kind of bad reply; the start, every route
  * and a restart must still show a screen with visible text and raise no page error.
  */
-const BAD_REPLIES: [kind: string, fault: Fault][] = [
-  ['text that is not JSON', { malformed: true }],
-  ['an empty body', { body: '' }],
-  ['null', { body: 'null' }],
-  ['numbers as texts', { reshape: 'numbersAsTexts' }],
-  ['lists as records', { reshape: 'listsAsRecords' }],
-  ['null items in lists', { reshape: 'nullItems' }],
-  ['null fields in records', { reshape: 'nullFields' }],
-  ['code 401', { code: 401 }],
-  ['code 500', { code: 500 }],
-  ['code 502', { code: 502 }],
-  ['code 204', { code: 204 }],
-  ['HTTP 500', { status: 500 }],
-  ['HTTP 502', { status: 502 }],
-];
 
 /** The longest time limit of the app's clients. */
 const longestClientLimit = () => Math.max(SERVER_API_TIMEOUT, REQUEST_API_TIMEOUT);

@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { Fault } from '../../server/faults';
 import { stars } from '../../server/seed/stars';
 import {
   clearFaults,
@@ -11,6 +10,7 @@ import {
   settle,
   startApp,
   test,
+  badReplies,
 } from '../support';
 
 const STAR_NAMES = new RegExp(stars.map(({ name }) => name).join('|'));
@@ -126,15 +126,15 @@ test.describe('paged lists on HOME', () => {
     await expect(page.getByTestId('listsDemo.nested')).toHaveCount(0);
   });
 
-  const BAD: [string, Fault][] = [
-    ['text that is not JSON', { malformed: true }],
-    ['null', { body: 'null' }],
-    ['lists as records', { reshape: 'listsAsRecords' }],
-    ['null items', { reshape: 'nullItems' }],
-    ['null fields', { reshape: 'nullFields' }],
-    ['numbers as texts', { reshape: 'numbersAsTexts' }],
-    ['code 500', { code: 500 }],
-  ];
+  const BAD = badReplies(
+    'text that is not JSON',
+    'null',
+    'lists as records',
+    'null items in lists',
+    'null fields in records',
+    'numbers as texts',
+    'code 500',
+  );
 
   for (const [kind, fault] of BAD) {
     test(`the list demos stay usable on ${kind}`, async ({ page }) => {

@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { Fault } from '../../server/faults';
 import {
   DOCUMENT_COM_REMIND_SUCCESS,
   DOCUMENT_IDOL_REMIND_SUCCESS,
@@ -17,6 +16,7 @@ import {
   startApp,
   test,
   waitForRoute,
+  badReplies,
 } from '../support';
 
 /** Seeded anchors: 甜甜美妆 (live, 3 reminded goods today), 小鹿穿搭 (5), 茶山老李 (none). */
@@ -226,18 +226,18 @@ test.describe('the search entry bar', () => {
   }
 });
 
-const BAD_REPLIES: [string, Fault][] = [
-  ['text that is not JSON', { malformed: true }],
-  ['null', { body: 'null' }],
-  ['numbers as texts', { reshape: 'numbersAsTexts' }],
-  ['lists as records', { reshape: 'listsAsRecords' }],
-  ['null items in lists', { reshape: 'nullItems' }],
-  ['null fields in records', { reshape: 'nullFields' }],
-  ['code 401', { code: 401 }],
-  ['code 500', { code: 500 }],
-  ['code 204', { code: 204 }],
-  ['HTTP 502', { status: 502 }],
-];
+const BAD_REPLIES = badReplies(
+  'text that is not JSON',
+  'null',
+  'numbers as texts',
+  'lists as records',
+  'null items in lists',
+  'null fields in records',
+  'code 401',
+  'code 500',
+  'code 204',
+  'HTTP 502',
+);
 
 test.describe('bad replies to the subscription and search paths', () => {
   for (const [kind, fault] of BAD_REPLIES) {
