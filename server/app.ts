@@ -5,6 +5,7 @@ import { requestOrigin } from './origin';
 import { withPictureOrigin } from './pictures';
 import { routes } from './routes';
 import type { Reply, Request } from './routes/types';
+import { setInitReply } from './routes/appInit';
 import { setSplashSlot } from './routes/splash';
 import { reset, state } from './state';
 
@@ -80,6 +81,10 @@ async function control(path: string, method: string, body: unknown, res: ServerR
   if (path === '/__control/splash' && method === 'POST') {
     if (!setSplashSlot(body))
       return sendJson(res, 400, { error: 'adverts: true, false or a list' });
+    return sendJson(res, 200, { ok: true });
+  }
+  if (path === '/__control/init' && method === 'POST') {
+    if (!setInitReply(body)) return sendJson(res, 400, { error: 'allowAlert: 0 or 1' });
     return sendJson(res, 200, { ok: true });
   }
   if (path === '/__control/requests' && method === 'GET') {

@@ -46,6 +46,8 @@ export interface ServerState {
   /** The stars' broadcasts, and the follows and the favourite idol. */
   starLives: SeedStarLive[];
   starMarks: StarMarks;
+  /** `allowAlert` of /app/init; POST /__control/init changes it. */
+  allowAlert: 0 | 1;
 }
 
 function fresh(): ServerState {
@@ -72,6 +74,7 @@ function fresh(): ServerState {
     goodsMarks: freshGoodsMarks(),
     starLives: starLives(),
     starMarks: freshStarMarks(),
+    allowAlert: 0,
   };
 }
 

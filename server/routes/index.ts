@@ -1,5 +1,7 @@
 import { accountRoutes } from './account';
+import { appInitRoutes } from './appInit';
 import { appUpdateRoutes } from './appUpdates';
+import { commoditySimpleInfoRoutes } from './commoditySimpleInfo';
 import { helpRoutes } from './help';
 import { goodsReminderRoutes } from './goodsReminders';
 import { listRoutes } from './lists';
@@ -28,4 +30,6 @@ export const routes: RouteTable = {
   ...searchHintRoutes,
   ...recommendGoodsRoutes,
   ...starRoutes,
+  ...appInitRoutes,
+  ...commoditySimpleInfoRoutes,
 };
