@@ -88,6 +88,14 @@ export async function settle(page: Page, { quietMs = 250, timeout = 10_000 } = {
   }
 }
 
+interface Options {
+  /**
+   * Starts the app as on a phone it was just installed on, with the guide to come.
+   * Otherwise (the default) the user has seen the guide before.
+   */
+  firstInstall: boolean;
+}
+
 interface Fixtures {
   /** Uncaught errors of the page so far; any left at the end fails the test. */
   pageErrors: Error[];
@@ -98,7 +106,11 @@ interface Fixtures {
 /** An uncaught page error as the report shows it. */
 export const describeError = (error: Error) => error.stack ?? `${error.name}: ${error.message}`;
 
-export const test = base.extend<Fixtures>({
+/** The guide's mark, as the app keeps it in the browser's storage. */
+export const GUIDE_SEEN_KEY = 'SP_FIRST_INSTALL';
+
+export const test = base.extend<Fixtures & Options>({
+  firstInstall: [false, { option: true }],
   freshStandIn: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
     async ({}, provide) => {
@@ -107,8 +119,14 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
-  page: async ({ page }, provide) => {
+  page: async ({ page, firstInstall }, provide) => {
     trackRequests(page);
+    if (!firstInstall) {
+      // Before the app's own script: the first load finds the guide seen already.
+      await page.addInitScript((key) => {
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, 'true');
+      }, GUIDE_SEEN_KEY);
+    }
     await provide(page);
   },
   pageErrors: [
@@ -251,10 +269,44 @@ export async function waitForApp(page: Page, timeout = 30_000) {
   );
 }
 
-/** Opens the app and waits for HOME. */
+/** Opens the app and waits for HOME, with the splash closed (the seed has no advert). */
 export async function startApp(page: Page, path = '/') {
   await page.goto(path);
   await screenOf(page, 'HOME').waitFor({ timeout: 30_000 });
+  await expect(screenOf(page, 'SPLASH')).toHaveCount(0, { timeout: 10_000 });
+}
+
+/**
+ * The push message that started the app: the native side holds it until HOME asks.
+ * Set before the page loads; the stand-ins take it when they come up.
+ */
+export async function launchWithPushMessage(page: Page, message: Record<string, unknown>) {
+  await page.addInitScript((launch) => {
+    let controls: { setAnswer: (m: string, o: string, v: unknown) => void } | undefined;
+    Object.defineProperty(window, '__standIns', {
+      configurable: true,
+      get: () => controls,
+      set(value) {
+        controls = value;
+        value.setAnswer('AppBaseModule', 'cachedMsgWhenNoticeCodeLaunch', launch);
+      },
+    });
+  }, message);
+}
+
+/** Sends a push message to the app as the phone does when its notification is opened. */
+export function emitPushMessage(page: Page, message: Record<string, unknown>) {
+  return page.evaluate((payload) => {
+    type Controls = { emit: (event: string, payload: unknown) => void };
+    const controls = (window as unknown as { __standIns?: Controls }).__standIns;
+    if (!controls) throw new Error('stand-ins not offered');
+    controls.emit('ReceivePushMessage', payload);
+  }, message);
+}
+
+/** What the start-up flags answer from now on (`allowAlert` 1: the new-user popup may show). */
+export function setStartUpFlags(flags: { allowAlert: number }) {
+  return control('init', 'POST', flags);
 }
 
 // ---- login ----

@@ -708,6 +708,50 @@ function guideNotice(p: Pen): void {
   p.text('开播提醒才能准时送达', 410, 116, 28, '#888888', 500);
 }
 
+/** HOME's new-user gift: an opened red packet with coupons rising out of it (no words: the button is drawn by the app). */
+function newUserGift(p: Pen): void {
+  const cx = p.width / 2;
+  [-1, 0, 1].forEach((side) =>
+    p.rect(cx - 120 + side * 170, 150 - Math.abs(side) * -40, 240, 150, '#FFF4C2', 20),
+  );
+  p.rect(70, 260, p.width - 140, 1060, '#E5322D', 48);
+  p.rect(70, 260, p.width - 140, 420, '#F25A3C', [48, 48, 200, 200]);
+  p.text('88', cx, 450, 150, '#FFF4C2');
+  p.circle(cx, 680, 110, '#FFD86B');
+  p.polygon(
+    [
+      cx,
+      600,
+      cx + 24,
+      656,
+      cx + 84,
+      660,
+      cx + 38,
+      698,
+      cx + 52,
+      758,
+      cx,
+      726,
+      cx - 52,
+      758,
+      cx - 38,
+      698,
+      cx - 84,
+      660,
+      cx - 24,
+      656,
+    ],
+    '#E5322D',
+  );
+  [880, 960, 1040].forEach((y) => p.rect(cx - 180, y, 360, 28, '#F25A3C', 14));
+}
+
+/** The app's icon: the chestnut on a yellow rounded square. */
+function appIcon(p: Pen): void {
+  p.rect(0, 0, p.width, p.height, YELLOW, 36);
+  chestnut(p, p.width / 2, p.height / 2 + 6, 52);
+}
+
 /** [file, width, height, draw]: the screens' own pictures at twice their size in points. */
 const SCREEN_PICTURES: [string, number, number, Draw][] = [
   ['splash/cover.png', 750, 1624, splashCover],
@@ -740,6 +784,8 @@ const SCREEN_PICTURES: [string, number, number, Draw][] = [
     ),
   ],
   ['guide/guide_notice.png', 686, 170, guideNotice],
+  ['home/new_user_gift.png', 750, 1544, newUserGift],
+  ['home/app_icon.png', 160, 160, appIcon],
   ['guide/guide_back.png', 48, 48, chevron([30, 10, 16, 24, 30, 38], '#FFFFFF', 5)],
   ['home/subscribe_living.png', 108, 36, badge('#FF2D6F', '直播中')],
 ];

@@ -15,7 +15,7 @@ import {
   wheelOver,
 } from '../support';
 
-/** "tag@offset" of each page of 12 asked of a list path, in order (HOME's demos ask for others). */
+/** "tag@offset" of each page of 12 asked of a list path, in order. */
 async function pagesAsked(path: string) {
   return (await requestsTo(path))
     .filter((r) => r.query.size === '12')
@@ -33,9 +33,10 @@ function loadedPictures(area: Locator): Promise<number> {
   );
 }
 
+/** HOME's inner tab 直播预告 (shown first) or 直播中. */
 async function openTab(page: Page, tab: 'preview' | 'living') {
   await startApp(page);
-  await page.getByTestId(`broadcastDemo.open.${tab}`).click();
+  if (tab === 'living') await page.getByTestId('HOME.tabs.2').click();
 }
 
 test.describe('coming and running broadcast tabs', () => {

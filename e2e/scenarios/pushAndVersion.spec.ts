@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import {
+  emitPushMessage,
   control,
   currentRoute,
   expect,
@@ -11,22 +10,11 @@ import {
   waitForRoute,
 } from '../support';
 
-/** Sends an event from the native side, through the stand-ins the browser build offers. */
-function emitNative(page: Page, event: string, payload: unknown) {
-  return page.evaluate(
-    ([name, value]) => {
-      type StandIns = { emit: (event: string, payload: unknown) => void };
-      (window as unknown as { __standIns: StandIns }).__standIns.emit(name as string, value);
-    },
-    [event, payload] as const,
-  );
-}
-
 test('a push message opens its route; a forced update cannot be dismissed', async ({ page }) => {
   await startApp(page);
   // Launch is complete shortly after HOME shows; then a message navigates at once.
   await page.waitForTimeout(700);
-  await emitNative(page, 'ReceivePushMessage', {
+  await emitPushMessage(page, {
     pageType: 'page',
     page: 'GOODS_DETAIL',
     param: JSON.stringify({ liveId: 12, commodityId: 34 }),
@@ -36,7 +24,7 @@ test('a push message opens its route; a forced update cannot be dismissed', asyn
   expect(route?.params?.commodityId, 'the message parameters arrive').toBe(34);
 
   // A web-page message is not a navigation.
-  await emitNative(page, 'ReceivePushMessage', { pageType: 'h5', page: 'SEARCH' });
+  await emitPushMessage(page, { pageType: 'h5', page: 'SEARCH' });
   await page.waitForTimeout(300);
   expect((await currentRoute(page))?.name, 'an h5 message does nothing').toBe('GOODS_DETAIL');
 

@@ -45,7 +45,12 @@ async function openTab(page: Page, { login = true } = {}) {
   await page.goto('/');
   if (login) await logInThroughServer(page, '13900005555');
   await startApp(page);
-  await page.getByTestId('subscribeDemo.open').click();
+  await openSubscribeTab(page);
+}
+
+/** HOME's inner tab 订阅. */
+async function openSubscribeTab(page: Page) {
+  await page.getByTestId('HOME.tabs.0').click();
   await expect(page.getByTestId('SubscribeListPage')).toBeVisible();
 }
 
@@ -247,7 +252,7 @@ test.describe('bad replies to the subscription and search paths', () => {
       for (const path of SUBSCRIPTION_PATHS) await setFault({ path, ...fault });
       await startApp(page);
       await expect(page.getByTestId('SearchEntryBar')).not.toHaveText('');
-      await page.getByTestId('subscribeDemo.open').click();
+      await page.getByTestId('HOME.tabs.0').click();
       await settle(page);
       if (fault.code === 401) {
         // The login is no longer valid: the login opens over HOME.

@@ -15,7 +15,7 @@ import { SP_FIRST_INSTALL } from '../app/storage/storage';
 import { IntroImages } from '../images/IntroImages';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory loads lazily */
-jest.mock('../live/HomePlaceholder', () => {
+jest.mock('../live/home/HomePage', () => {
   const { createElement } = require('react');
   const { Text: MockText } = require('react-native');
   function Home() {

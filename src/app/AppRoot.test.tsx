@@ -9,14 +9,15 @@ import { startPasteReadingMonitor } from './services/clipboardCoupon';
 import { hasLogin } from './login/loginState';
 import { TOKEN, USERID, USER_DATA, getStorageString } from './storage/storage';
 
-jest.mock('./reports/analysis', () => ({ analysisConversion: jest.fn(async () => undefined) }));
+jest.mock('./reports/analysis', () => ({
+  ...jest.requireActual('./reports/analysis'),
+  analysisConversion: jest.fn(async () => undefined),
+}));
 jest.mock('./services/clipboardCoupon', () => ({
   startPasteReadingMonitor: jest.fn(),
   removePasteReadingMonitor: jest.fn(),
   setHomePageReady: jest.fn(),
 }));
-// HOME's demos of the kit's cards have their own tests and requests.
-jest.mock('../live/demo/HomeDemos', () => ({ __esModule: true, default: () => null }));
 
 // The start-up requests get answers here: a request left to the network would fail
 // into a toast whose timer outlives the test.
@@ -24,7 +25,12 @@ const START_UP_REPLIES: [string, unknown][] = [
   ['/app/version', { updateMode: 0 }],
   ['/app/anchor_tag', []],
   ['/app/banner', []],
+  ['/app/init', { allowAlert: 0, isLogin: 0 }],
+  ['/ops/search_placeholder', []],
+  ['/track/frontend_single', null],
 ];
+// The tabs are drawn under the splash and, on a first install, the guide.
+const UNDER_START_UP_SCREENS = { includeHiddenElements: true };
 let server: FakeFetch;
 beforeEach(() => {
   server = installFakeFetch();
@@ -42,7 +48,7 @@ describe('AppRoot', () => {
     render(<AppRoot />);
     expect(order).toEqual(['monitor', 'sent_conversion_activated']);
     for (const label of ['开播喽', '发现', '心愿单', '我的']) {
-      expect(await screen.findByText(label)).toBeOnTheScreen();
+      expect(await screen.findByText(label, UNDER_START_UP_SCREENS)).toBeOnTheScreen();
     }
     const answered = START_UP_REPLIES.map(([path]) => path);
     expect(server.requests.filter((request) => !answered.includes(request.path))).toEqual([]);
@@ -65,7 +71,7 @@ describe('AppRoot', () => {
     it('is removed before the store is restored when nothing else survived a reinstall', async () => {
       keychain.set(TOKEN, 'tok-of-before');
       render(<AppRoot />);
-      expect(await screen.findByText('我的')).toBeOnTheScreen();
+      expect(await screen.findByText('我的', UNDER_START_UP_SCREENS)).toBeOnTheScreen();
       expect(await getStorageString(TOKEN)).toBeUndefined();
       const removal = (SecureStore.deleteItemAsync as jest.Mock).mock.invocationCallOrder[0];
       expect(removal).toBeLessThan(restoreOrder());
@@ -76,7 +82,7 @@ describe('AppRoot', () => {
       await AsyncStorage.setItem(USERID, '12');
       await AsyncStorage.setItem(USER_DATA, JSON.stringify({ userId: 12 }));
       render(<AppRoot />);
-      expect(await screen.findByText('我的')).toBeOnTheScreen();
+      expect(await screen.findByText('我的', UNDER_START_UP_SCREENS)).toBeOnTheScreen();
       expect(await getStorageString(TOKEN)).toBe('tok-1');
       expect((await hasLogin()).flag).toBe(true);
     });

@@ -80,6 +80,10 @@ export const ScreenImages = {
   phoneLoginDelete: require('./login/delete.png'),
   /** The live badge under a live anchor's avatar in the subscription tab's strip. */
   subscribeLiving: require('./home/subscribe_living.png'),
+  /** HOME's new-user popup (375 × 772 points). */
+  homeNewUserGift: require('./home/new_user_gift.png'),
+  /** The app's icon over HOME's live-notice popup. */
+  homeAppIcon: require('./home/app_icon.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 /** Pictures that only the kit's list and goods cards draw, kept apart from the shared table. */

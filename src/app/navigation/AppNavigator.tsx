@@ -14,7 +14,7 @@ import HeaderLeft from '../../components/HeaderLeft';
 import HeaderRight from '../../components/HeaderRight';
 import HeaderTitle from '../../components/HeaderTitle';
 import MinePlaceholder from '../../account/MinePlaceholder';
-import HomePlaceholder from '../../live/HomePlaceholder';
+import HomePage from '../../live/home/HomePage';
 import { exposeNavigationForBrowserRuns } from './browserRunHook';
 import MainTabBar from './MainTabBar';
 import { navigationRef, navigationService } from './navigationService';
@@ -136,7 +136,7 @@ function renderTabBar(props: BottomTabBarProps) {
 export function MainTabs() {
   return (
     <Tabs.Navigator initialRouteName="HOME" tabBar={renderTabBar} screenOptions={TAB_OPTIONS}>
-      <Tabs.Screen name="HOME" component={HomePlaceholder} options={{ title: TAB_LABELS.HOME }} />
+      <Tabs.Screen name="HOME" component={HomePage} options={{ title: TAB_LABELS.HOME }} />
       <Tabs.Screen
         name="DISCOVER"
         component={PlaceholderScreen}

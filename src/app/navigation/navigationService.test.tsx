@@ -19,7 +19,7 @@ import {
 const mockHome: { navigation?: TopLevelNavigation } = {};
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory loads lazily */
-jest.mock('../../live/HomePlaceholder', () => {
+jest.mock('../../live/home/HomePage', () => {
   const { createElement } = require('react');
   const { Text: MockText } = require('react-native');
   const { useNavigation: mockUseNavigation } = require('@react-navigation/native');

@@ -1,21 +1,7 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
+import { chunk, type ScreenModule } from './chunk.web';
 import type { StackRouteName } from './routes';
-
-type ScreenModule = { default: ComponentType<object> };
-
-/** A screen fetched as its own chunk the first time its route opens. */
-function chunk(load: () => Promise<ScreenModule>): () => ComponentType<object> {
-  const Lazy = lazy(load);
-  function ChunkScreen(props: object) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return () => ChunkScreen;
-}
 
 /** The browser build keeps the screens beyond the tabs out of the first download. */
 export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<object>>> = {

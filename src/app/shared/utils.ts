@@ -189,3 +189,11 @@ export async function isNeedShowInstallGuide(callback: (need: boolean) => void):
 export function markInstallGuideAsShown(): Promise<void> {
   return setStorageString(SP_FIRST_INSTALL, 'true');
 }
+
+/** Set: true, a number above 0, or a text whose leading whole number is above 0. */
+export function isFlagSet(value: unknown): boolean {
+  if (value === true) return true;
+  if (typeof value === 'number') return value > 0;
+  if (typeof value === 'string') return parseInt(value, 10) > 0;
+  return false;
+}

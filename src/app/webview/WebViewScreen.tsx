@@ -10,14 +10,8 @@ import { isAndroid } from '../shared/device';
 import { ItemActions } from '../actions/ItemActions';
 import { observeLoginStatus } from '../login/loginEvents';
 import { PAGE_ID_WEBVIEW } from '../constants';
-import { getPixel } from '../shared/utils';
-import {
-  addressQuery,
-  dataOfRefreshCurrentPage,
-  getToken,
-  handleMessage,
-  isFlagSet,
-} from './pageBridge';
+import { getPixel, isFlagSet } from '../shared/utils';
+import { addressQuery, dataOfRefreshCurrentPage, getToken, handleMessage } from './pageBridge';
 import { afterLoadScript, beforeContentScript } from './pageScripts';
 import { TRUSTED_PAGE_ORIGIN, isTrustedPage, mayNavigateTo } from './pageTrust';
 import PageView from './PageView';

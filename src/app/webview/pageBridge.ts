@@ -4,14 +4,6 @@ import { gotoTaobaoPage } from '../bridge/nativeBridge';
 import { TOKEN, orderedStorage } from '../storage/storage';
 import { toastError } from '../shared/toast';
 
-/** Set: true, a number above 0, or a text whose leading whole number is above 0. */
-export function isFlagSet(value: unknown): boolean {
-  if (value === true) return true;
-  if (typeof value === 'number') return value > 0;
-  if (typeof value === 'string') return parseInt(value, 10) > 0;
-  return false;
-}
-
 /**
  * An address's query as the operator's pages write it: everything after the first
  * "?" (up to a second "?"), split at "&" and at "=", nothing decoded. A later key
