@@ -1,17 +1,24 @@
-// Measures the web build against a blank Expo app, side by side: JavaScript size
-// (gzip) and time to first HOME content in headless Chromium; then the paged goods
-// list of HOME (LargeFlatList, pages of 20) holding 100 and 2000 seed items, in one
-// column and in two: rows drawn in the page and JS heap once every page has loaded,
-// and the median frame time while scrolling from the top to the end.
+// Measures the web build against a blank Expo app, side by side, in headless
+// Chromium. HOME as a returning user starts it (the guide seen, the splash's window
+// full): the time from navigation until the first broadcast card of 直播预告 shows
+// its anchor's name, against the blank app's first text, and the JavaScript fetched
+// before that moment (the gzip size of each file, added up) against the blank app's.
+// The start-up requests the stand-in server saw are checked for repeats. Then the
+// kit's paged goods list (LargeFlatList, pages of 20, on the kit's demo screen)
+// holding 100 and 2000 seed items, in one column and in two: rows drawn in the page
+// and JS heap once every page has loaded, and the median frame time while scrolling
+// from the top to the end.
 //
 //   node scripts/bench-web.mjs [--runs 5] [--no-export] [--no-list]
 //
-// Targets: first content within 2.5x, and JavaScript within 4x, of the blank app;
+// Targets: first content within 2.5x, and JavaScript within 4x, of the blank app; no
+// request sent twice at start-up (/app/init, sent at mount and at each focus, and
+// the tracking copies aside);
 // drawn rows and heap at 2000 items within 1.5x of those at 100; median frame time
 // at most 16.7 ms. Ports: BENCH_BLANK_PORT, BENCH_APP_PORT (4511, 4512) and the
 // stand-in's E2E_API_PORT.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
@@ -74,12 +81,9 @@ function exportIn(dir, env = {}) {
   });
 }
 
-/** Gzip size of the JavaScript a start downloads: the entry bundle (chunks load later). */
-function jsGzipBytes(dist) {
-  const dirPath = join(dist, '_expo', 'static', 'js', 'web');
-  return readdirSync(dirPath)
-    .filter((f) => f.startsWith('index-') && f.endsWith('.js'))
-    .reduce((sum, f) => sum + gzipSync(readFileSync(join(dirPath, f))).length, 0);
+/** Gzip size of a built file, by the path the page fetched it under. */
+function gzipBytesOf(dist, path) {
+  return gzipSync(readFileSync(join(dist, path))).length;
 }
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.png': 'image/png' };
@@ -100,20 +104,73 @@ function serve(dist, port) {
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
-async function firstContentMs(browser, url, selector) {
-  const times = [];
+/** What a returning user's browser holds: the guide seen, the splash's window full. */
+function returningUser() {
+  localStorage.setItem('SP_FIRST_INSTALL', 'true');
+  localStorage.setItem('SP_KEY_LOCAL_TIME_FLAG', String(Date.now()));
+  localStorage.setItem('SP_KEY_SPLASH_VIEWED_ID', '[1,2,3]');
+}
+
+/**
+ * Median over the runs of the time from navigation until `shown(page)` is visible,
+ * with the JavaScript fetched before it (gzip bytes, added up) of the median run.
+ */
+async function firstContent(browser, url, dist, shown, setUp) {
+  const samples = [];
   for (let i = 0; i < runs; i += 1) {
-    const context = await browser.newContext();
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    if (setUp) await context.addInitScript(setUp);
     const page = await context.newPage();
+    const scripts = new Set();
+    page.on('request', (request) => {
+      const { origin, pathname } = new URL(request.url());
+      if (origin === url && pathname.endsWith('.js')) scripts.add(pathname);
+    });
     const started = Date.now();
     await page.goto(url);
-    await page.locator(selector).first().waitFor({ timeout: 60000 });
-    times.push(Date.now() - started);
+    await shown(page).waitFor({ timeout: 60000 });
+    const ms = Date.now() - started;
+    const files = [...scripts];
+    const js = files.reduce((sum, path) => sum + gzipBytesOf(dist, path), 0);
+    samples.push({ ms, js, files: files.length });
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  samples.sort((a, b) => a.ms - b.ms);
+  return samples[Math.floor(samples.length / 2)];
 }
+
+/** Requests of one start sent more than once (same method, path and query). */
+async function repeatedStartUpRequests(browser, url) {
+  await fetch(`${API_ORIGIN}/__control/reset`, { method: 'POST' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(returningUser);
+  const page = await context.newPage();
+  await page.goto(url);
+  await firstPreviewCard(page).waitFor({ timeout: 60000 });
+  await page.waitForTimeout(3000);
+  await context.close();
+  const requests = await (await fetch(`${API_ORIGIN}/__control/requests`)).json();
+  const counts = new Map();
+  for (const { method, path, query } of requests) {
+    if (path.startsWith('/track/') || path === '/app/init') continue;
+    const key = `${method} ${path}?${new URLSearchParams(query)}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return {
+    sent: requests.length,
+    repeated: [...counts]
+      .filter(([, count]) => count > 1)
+      .map(([key, count]) => `${key} x${count}`),
+  };
+}
+
+/** The first broadcast card of 直播预告 with its anchor's name. */
+const firstPreviewCard = (page) =>
+  page
+    .getByTestId('livePreview')
+    .locator('[data-testid^="LivePreviewListItem."]')
+    .filter({ hasText: '甜甜美妆' })
+    .first();
 
 // ---- the paged list ----
 
@@ -184,6 +241,8 @@ async function measureList(browser, url, columns) {
   const page = await context.newPage();
   try {
     await page.goto(url);
+    await page.waitForFunction(() => window.__navigationService?.getCurrentRoute());
+    await page.evaluate(() => window.__navigationService.push('KIT_DEMOS'));
     await page.locator(`${LIST} ${ROW}`).first().waitFor({ timeout: 60_000 });
     if (columns === 1) {
       await page.getByTestId('listsDemo.columns').click();
@@ -244,31 +303,37 @@ async function main() {
   const appServer = await serve(join(ROOT, 'dist'), APP_PORT);
   const browser = await launchBrowser();
   try {
-    const blankJs = jsGzipBytes(join(blank, 'dist'));
-    const appJs = jsGzipBytes(join(ROOT, 'dist'));
-    const blankMs = await firstContentMs(
+    const blankDist = join(blank, 'dist');
+    const appDist = join(ROOT, 'dist');
+    const blankStart = await firstContent(
       browser,
       `http://127.0.0.1:${BLANK_PORT}`,
-      '[data-testid="blank.text"]',
+      blankDist,
+      (page) => page.getByTestId('blank.text'),
     );
-    const appMs = await firstContentMs(
+    const appStart = await firstContent(
       browser,
       `http://127.0.0.1:${APP_PORT}`,
-      '[data-testid="HOME.screen"]',
+      appDist,
+      firstPreviewCard,
+      returningUser,
     );
+    const startUp = await repeatedStartUpRequests(browser, `http://127.0.0.1:${APP_PORT}`);
     const report = {
       javascriptGzipBytes: {
-        blank: blankJs,
-        app: appJs,
-        ratio: +(appJs / blankJs).toFixed(2),
+        blank: blankStart.js,
+        app: appStart.js,
+        appFiles: appStart.files,
+        ratio: +(appStart.js / blankStart.js).toFixed(2),
         target: 4,
       },
       firstContentMs: {
-        blank: blankMs,
-        app: appMs,
-        ratio: +(appMs / blankMs).toFixed(2),
+        blank: blankStart.ms,
+        app: appStart.ms,
+        ratio: +(appStart.ms / blankStart.ms).toFixed(2),
         target: 2.5,
       },
+      startUpRequests: { ...startUp, target: 'no request sent twice' },
     };
     let listOk = true;
     if (!skipList) {
@@ -277,7 +342,10 @@ async function main() {
     }
     console.log(JSON.stringify(report, null, 2));
     const ok =
-      report.javascriptGzipBytes.ratio <= 4 && report.firstContentMs.ratio <= 2.5 && listOk;
+      report.javascriptGzipBytes.ratio <= 4 &&
+      report.firstContentMs.ratio <= 2.5 &&
+      startUp.repeated.length === 0 &&
+      listOk;
     if (!ok) process.exitCode = 1;
   } finally {
     await browser.close();
