@@ -172,10 +172,12 @@ export function loadedPictures(area: Locator): Promise<{ total: number; loaded: 
   }, API_ORIGIN);
 }
 
-/** Scrolls HOME down by steps of 500, so that lazily loaded pictures come into view. */
-export async function scrollThrough(page: Page, steps = 12) {
-  const home = page.getByTestId('HOME.screen');
-  await home.hover();
+/**
+ * Scrolls a route's screen (HOME unless named) down by steps of 500, so that lazily
+ * loaded pictures come into view.
+ */
+export async function scrollThrough(page: Page, steps = 12, route = 'HOME') {
+  await page.getByTestId(`${route}.screen`).hover();
   for (let step = 0; step < steps; step += 1) {
     await page.mouse.wheel(0, 500);
     await page.waitForTimeout(100);
@@ -195,7 +197,10 @@ export async function screenshot(page: Page, name: string) {
 
 export { STACK_ROUTES, TAB_ROUTES };
 
-/** Every route a user can reach: the tabs, then the stack's routes over them. */
+/**
+ * Every route a user can reach: the tabs, then the stack's routes over them. The runs
+ * use a development build, which has the development routes too.
+ */
 export const ALL_ROUTES: readonly string[] = [
   ...TAB_ROUTES,
   ...STACK_ROUTES.filter((route) => route !== 'TABS'),
@@ -307,6 +312,15 @@ export function emitPushMessage(page: Page, message: Record<string, unknown>) {
 /** What the start-up flags answer from now on (`allowAlert` 1: the new-user popup may show). */
 export function setStartUpFlags(flags: { allowAlert: number }) {
   return control('init', 'POST', flags);
+}
+
+/** Opens the app, then the kit's demos over HOME (a route of development builds). */
+export async function openKitDemos(page: Page): Promise<Locator> {
+  await startApp(page);
+  await openRoute(page, 'KIT_DEMOS');
+  const screen = screenOf(page, 'KIT_DEMOS');
+  await expect(screen).toBeVisible();
+  return screen;
 }
 
 // ---- login ----

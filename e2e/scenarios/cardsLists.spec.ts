@@ -6,21 +6,29 @@ import {
   expect,
   loadedPictures,
   logInThroughServer,
+  openKitDemos,
   requestsTo,
   screenshot,
   scrollThrough,
-  startApp,
   test,
 } from '../support';
 
-/** Opens HOME logged in (the wish list is a logged-in user's) and waits for the lists. */
-async function openLists(page: Page, phone: string): Promise<string> {
+/** Opens the kit's demos and waits for the card lists. */
+async function openDemos(page: Page): Promise<Locator> {
+  const screen = await openKitDemos(page);
+  await expect(screen.getByTestId('CollectionListItem.680101')).toBeAttached();
+  await expect(screen.getByTestId('StarAnnounceListItem.7002')).toBeAttached();
+  return screen;
+}
+
+/**
+ * Logs in (the wish list is a logged-in user's), then opens the kit's demos and waits
+ * for the lists.
+ */
+async function openLists(page: Page, phone: string) {
   await page.goto('/');
   const token = await logInThroughServer(page, phone);
-  await startApp(page);
-  await expect(page.getByTestId('CollectionListItem.680101')).toBeAttached();
-  await expect(page.getByTestId('StarAnnounceListItem.7002')).toBeAttached();
-  return token;
+  return { token, screen: await openDemos(page) };
 }
 
 /** Holds the mouse down on the element for longer than a long press takes. */
@@ -38,67 +46,67 @@ async function serverData(path: string, token: string) {
   return ((await res.json()) as { data: unknown }).data;
 }
 
-test('HOME shows the wish-list rows, recommendation cards, idol rows, goods grid and star cards', async ({
+test('the kit demos show the wish-list rows, recommendation cards, idol rows, goods grid and star cards', async ({
   page,
 }) => {
-  await openLists(page, '13900003333');
-  const lists = page.getByTestId('HOME.cardsLists');
+  const { screen } = await openLists(page, '13900003333');
+  const lists = screen.getByTestId('KIT_DEMOS.cardsLists');
 
   // Wish-list rows: the drop since collected, advance orders, the live room, no detail page.
-  const mask = page.getByTestId('CollectionListItem.680101');
+  const mask = screen.getByTestId('CollectionListItem.680101');
   await expect(mask).toContainText('山茶花修护面膜');
   await expect(mask).toContainText('1.2w人已提前下单');
   await expect(mask).toContainText('\u00A530券');
   await expect(mask).toContainText('距加入降\uFFE540.00');
   await expect(mask).toContainText('领券');
-  const live = page.getByTestId('CollectionListItem.680102');
+  const live = screen.getByTestId('CollectionListItem.680102');
   await expect(live).toContainText('直播中');
   await expect(live).toContainText('进直播间');
-  await expect(page.getByTestId('CollectionListItem.680103')).not.toContainText('距加入降');
-  await expect(page.getByTestId('CollectionListItem.680104')).toContainText('暂无商品详情');
-  await expect(page.getByTestId('CollectionListItem.680104')).not.toContainText('券后');
+  await expect(screen.getByTestId('CollectionListItem.680103')).not.toContainText('距加入降');
+  await expect(screen.getByTestId('CollectionListItem.680104')).toContainText('暂无商品详情');
+  await expect(screen.getByTestId('CollectionListItem.680104')).not.toContainText('券后');
   await mask.scrollIntoViewIfNeeded();
   await screenshot(page, 'wish-list-rows');
 
   // Recommendation cards: tags with "¥", the price line with "￥", 抢购 without a coupon.
-  const cleanser = page.getByTestId('RecommendListItem.680200');
+  const cleanser = screen.getByTestId('RecommendListItem.680200');
   await expect(cleanser).toContainText('氨基酸洁面乳');
   await expect(cleanser).toContainText('\u00A510券');
   await expect(cleanser).toContainText('券后\uFFE539');
-  await expect(page.getByTestId('RecommendListItem.680203')).toContainText('\u00A510补贴');
-  await expect(page.getByTestId('RecommendListItem.680203')).not.toContainText('抢购');
+  await expect(screen.getByTestId('RecommendListItem.680203')).toContainText('\u00A510补贴');
+  await expect(screen.getByTestId('RecommendListItem.680203')).not.toContainText('抢购');
   await cleanser.scrollIntoViewIfNeeded();
   await screenshot(page, 'recommend-cards');
 
   // Idol rows: the favourite shows 已添加, the others 添加.
-  await expect(page.getByTestId('FindIdolListItem.added.9002')).toHaveText('已添加');
-  await expect(page.getByTestId('FindIdolListItem.add.9001')).toHaveText('添加');
-  await expect(page.getByTestId(/^FindIdolListItem\.\d+$/)).toHaveCount(10);
+  await expect(screen.getByTestId('FindIdolListItem.added.9002')).toHaveText('已添加');
+  await expect(screen.getByTestId('FindIdolListItem.add.9001')).toHaveText('添加');
+  await expect(screen.getByTestId(/^FindIdolListItem\.\d+$/)).toHaveCount(10);
 
   // The goods grid: its own "￥" tag, no price for "0.00", the anchor tag.
-  const grid = page.getByTestId('RecommendGoodsGrid');
-  await expect(page.getByTestId('RecommendGoodsCard.680200')).toContainText('\uFFE510券');
-  await expect(page.getByTestId('RecommendGoodsCard.680200')).toContainText('推荐');
-  await expect(page.getByTestId('RecommendGoodsCard.price.680208')).toHaveCount(0);
+  const grid = screen.getByTestId('RecommendGoodsGrid');
+  await expect(screen.getByTestId('RecommendGoodsCard.680200')).toContainText('\uFFE510券');
+  await expect(screen.getByTestId('RecommendGoodsCard.680200')).toContainText('推荐');
+  await expect(screen.getByTestId('RecommendGoodsCard.price.680208')).toHaveCount(0);
   await expect(grid.getByTestId(/^RecommendGoodsCard\.\d+$/)).toHaveCount(10);
   await grid.scrollIntoViewIfNeeded();
   await screenshot(page, 'goods-grid');
 
   // Star cards, by day: the live one, today's and the following days'.
-  await expect(page.getByTestId('HOME.starDay').first()).toContainText(/^今天 \d+月\d+日/);
-  await expect(page.getByTestId('StarAnnounceListItem.7001')).toContainText('进直播间');
-  await expect(page.getByTestId('StarAnnounceListItem.7001')).toContainText('直播中');
-  const linXia = page.getByTestId('StarAnnounceListItem.7002');
+  await expect(screen.getByTestId('KIT_DEMOS.starDay').first()).toContainText(/^今天 \d+月\d+日/);
+  await expect(screen.getByTestId('StarAnnounceListItem.7001')).toContainText('进直播间');
+  await expect(screen.getByTestId('StarAnnounceListItem.7001')).toContainText('直播中');
+  const linXia = screen.getByTestId('StarAnnounceListItem.7002');
   await expect(linXia).toContainText('今天 19:30 开播');
   await expect(linXia).toContainText('林夏的美妆直播首秀');
-  await expect(page.getByTestId('StarAnnounceListItem.7004')).toContainText('20:00 开播');
-  await expect(page.getByTestId('StarAnnounceListItem.remind.7004')).toHaveText('已订阅开播提醒');
-  await expect(page.getByTestId('StarAnnounceListItem.picture.7005')).toHaveCount(0);
+  await expect(screen.getByTestId('StarAnnounceListItem.7004')).toContainText('20:00 开播');
+  await expect(screen.getByTestId('StarAnnounceListItem.remind.7004')).toHaveText('已订阅开播提醒');
+  await expect(screen.getByTestId('StarAnnounceListItem.picture.7005')).toHaveCount(0);
   await linXia.scrollIntoViewIfNeeded();
   await screenshot(page, 'star-cards');
 
   // Every picture of the stand-in loads once it has come into view.
-  await scrollThrough(page, 40);
+  await scrollThrough(page, 40, 'KIT_DEMOS');
   await expect
     .poll(
       async () => {
@@ -113,37 +121,37 @@ test('HOME shows the wish-list rows, recommendation cards, idol rows, goods grid
 test('a long press opens one mask at a time, and 不感兴趣 takes the goods out', async ({
   page,
 }) => {
-  await openLists(page, '13900004444');
-  const first = page.getByTestId('RecommendListItem.press.680200');
-  const second = page.getByTestId('RecommendListItem.press.680201');
+  const { screen } = await openLists(page, '13900004444');
+  const first = screen.getByTestId('RecommendListItem.press.680200');
+  const second = screen.getByTestId('RecommendListItem.press.680201');
   await longPress(page, first);
-  await expect(page.getByTestId('RecommendListItem.mask.680200')).toBeVisible();
+  await expect(screen.getByTestId('RecommendListItem.mask.680200')).toBeVisible();
   await longPress(page, second);
-  await expect(page.getByTestId('RecommendListItem.mask.680200')).toHaveCount(0);
-  await expect(page.getByTestId('RecommendListItem.mask.680201')).toBeVisible();
+  await expect(screen.getByTestId('RecommendListItem.mask.680200')).toHaveCount(0);
+  await expect(screen.getByTestId('RecommendListItem.mask.680201')).toBeVisible();
   await screenshot(page, 'recommend-mask');
-  await page.getByTestId('RecommendListItem.dislike.680201').click();
-  await expect(page.getByTestId('RecommendListItem.680201')).toHaveCount(0);
+  await screen.getByTestId('RecommendListItem.dislike.680201').click();
+  await expect(screen.getByTestId('RecommendListItem.680201')).toHaveCount(0);
   const [sent] = await requestsTo('/app/wish/lose_interest');
   expect(sent).toMatchObject({ method: 'POST', body: { itemId: '680201' } });
 
   // The goods grid: the mask moves from card to card, and a dislike removes the card.
-  await longPress(page, page.getByTestId('RecommendGoodsCard.press.680205'));
-  await expect(page.getByTestId('RecommendGoodsCard.mask.680205')).toBeVisible();
-  await longPress(page, page.getByTestId('RecommendGoodsCard.press.680202'));
-  await expect(page.getByTestId('RecommendGoodsCard.mask.680205')).toHaveCount(0);
-  await page.getByTestId('RecommendGoodsCard.dislike.680202').click();
-  await expect(page.getByTestId('RecommendGoodsCard.680202')).toHaveCount(0);
-  await expect(page.getByTestId('RecommendGoodsCard.680205')).toBeVisible();
+  await longPress(page, screen.getByTestId('RecommendGoodsCard.press.680205'));
+  await expect(screen.getByTestId('RecommendGoodsCard.mask.680205')).toBeVisible();
+  await longPress(page, screen.getByTestId('RecommendGoodsCard.press.680202'));
+  await expect(screen.getByTestId('RecommendGoodsCard.mask.680205')).toHaveCount(0);
+  await screen.getByTestId('RecommendGoodsCard.dislike.680202').click();
+  await expect(screen.getByTestId('RecommendGoodsCard.680202')).toHaveCount(0);
+  await expect(screen.getByTestId('RecommendGoodsCard.680205')).toBeVisible();
 });
 
 test('取消收藏 takes the row off the wish list', async ({ page }) => {
-  const token = await openLists(page, '13900005555');
-  await longPress(page, page.getByTestId('CollectionListItem.press.680103'));
-  await expect(page.getByTestId('CollectionListItem.mask.680103')).toBeVisible();
+  const { token, screen } = await openLists(page, '13900005555');
+  await longPress(page, screen.getByTestId('CollectionListItem.press.680103'));
+  await expect(screen.getByTestId('CollectionListItem.mask.680103')).toBeVisible();
   await screenshot(page, 'wish-list-mask');
-  await page.getByTestId('CollectionListItem.cancel.680103').click();
-  await expect(page.getByTestId('CollectionListItem.680103')).toHaveCount(0);
+  await screen.getByTestId('CollectionListItem.cancel.680103').click();
+  await expect(screen.getByTestId('CollectionListItem.680103')).toHaveCount(0);
   const [sent] = await requestsTo('/app/commodity_collect');
   expect(sent).toMatchObject({ method: 'DELETE', body: [{ platformId: 2, itemId: '680103' }] });
   const left = (await serverData('/app/wish/collection', token)) as { itemId: string }[];
@@ -153,9 +161,9 @@ test('取消收藏 takes the row off the wish list', async ({ page }) => {
 test('a follow shows on every card of the star, a reminder only on its broadcast', async ({
   page,
 }) => {
-  await openLists(page, '13900006666');
-  const follow = (liveId: number) => page.getByTestId(`StarAnnounceListItem.follow.${liveId}`);
-  const remind = (liveId: number) => page.getByTestId(`StarAnnounceListItem.remind.${liveId}`);
+  const { screen } = await openLists(page, '13900006666');
+  const follow = (liveId: number) => screen.getByTestId(`StarAnnounceListItem.follow.${liveId}`);
+  const remind = (liveId: number) => screen.getByTestId(`StarAnnounceListItem.remind.${liveId}`);
   await follow(7002).scrollIntoViewIfNeeded();
   await expect(follow(7002)).toHaveText('关注');
   await follow(7002).click();
@@ -172,15 +180,15 @@ test('a follow shows on every card of the star, a reminder only on its broadcast
   await screenshot(page, 'star-reminder');
 
   // The server keeps both: a new start shows them.
-  await page.reload();
+  await openDemos(page);
   await expect(remind(7002)).toHaveText('已订阅开播提醒');
   await expect(remind(7003)).toHaveText('开播提醒');
   await expect(follow(7003)).toHaveText('已关注');
 
   // The favourite idol moves to the star chosen.
-  await page.getByTestId('FindIdolListItem.add.9004').scrollIntoViewIfNeeded();
-  await page.getByTestId('FindIdolListItem.add.9004').click();
-  await expect(page.getByTestId('FindIdolListItem.added.9004')).toHaveText('已添加');
-  await expect(page.getByTestId('FindIdolListItem.add.9002')).toHaveText('添加');
+  await screen.getByTestId('FindIdolListItem.add.9004').scrollIntoViewIfNeeded();
+  await screen.getByTestId('FindIdolListItem.add.9004').click();
+  await expect(screen.getByTestId('FindIdolListItem.added.9004')).toHaveText('已添加');
+  await expect(screen.getByTestId('FindIdolListItem.add.9002')).toHaveText('添加');
   await expect(page.getByText('添加许嘉言为本命')).toBeVisible();
 });

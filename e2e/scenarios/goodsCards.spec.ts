@@ -1,13 +1,17 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DOCUMENT_COM_REMIND_SUCCESS } from '../../src/components/reminderTexts';
 import {
   expect,
   loadedPictures,
   logInThroughServer,
+  openKitDemos,
+  openRoute,
   requestsTo,
+  screenOf,
   screenshot,
   setFault,
+  settle,
   scrollThrough,
   startApp,
   test,
@@ -25,22 +29,32 @@ async function tracked(id: string) {
     .filter((body) => body.UmengId === id);
 }
 
-async function openDemo(page: Page) {
-  await startApp(page);
-  await expect(page.getByTestId(`GoodsReminderList.card.${SERUM}`)).toBeVisible();
+/** Opens the app and the kit's demos, and waits for the goods reminder lists. */
+async function openDemo(page: Page): Promise<Locator> {
+  const screen = await openKitDemos(page);
+  await expect(screen.getByTestId(`GoodsReminderList.card.${SERUM}`)).toBeVisible();
+  return screen;
 }
 
-test('HOME shows the banner swiper, the live cards and the goods reminder lists', async ({
+test('the kit demos show the banner swiper, the live cards and the goods reminder lists', async ({
   page,
 }) => {
-  await openDemo(page);
-  const demo = page.getByTestId('HOME.goodsCards');
+  // What HOME reports of its own banners has come in before the demos open.
+  await startApp(page);
+  await settle(page);
+  const homeImpressions = (await tracked('LIST_LIVE_FC_AD_BANNER_IMP')).length;
+  await openRoute(page, 'KIT_DEMOS');
+  const screen = screenOf(page, 'KIT_DEMOS');
+  await expect(screen.getByTestId(`GoodsReminderList.card.${SERUM}`)).toBeVisible();
+  const demo = screen.getByTestId('KIT_DEMOS.goodsCards');
 
-  // The swiper: its slides, its dots, the impression after the load.
-  await expect(page.getByTestId('HOME.swiper.slide.0')).toBeVisible();
-  await expect(page.getByTestId('HOME.swiper.dot')).toHaveCount(2); // and the active one
-  await expect(page.getByTestId('HOME.swiper.dot.active')).toHaveCount(1);
-  await expect.poll(async () => (await tracked('LIST_LIVE_FC_AD_BANNER_IMP')).length).toBe(1);
+  // The swiper: its slides, its dots, the one impression after the load.
+  await expect(demo.getByTestId('KIT_DEMOS.swiper.slide.0')).toBeVisible();
+  await expect(demo.getByTestId('KIT_DEMOS.swiper.dot')).toHaveCount(2); // and the active one
+  await expect(demo.getByTestId('KIT_DEMOS.swiper.dot.active')).toHaveCount(1);
+  await expect
+    .poll(async () => (await tracked('LIST_LIVE_FC_AD_BANNER_IMP')).length)
+    .toBe(homeImpressions + 1);
 
   // Cover cards: the advert, the live broadcast and the coming one.
   await expect(demo.getByText('你感兴趣的正在播')).toBeVisible();
@@ -49,33 +63,33 @@ test('HOME shows the banner swiper, the live cards and the goods reminder lists'
   await expect(demo.getByText(/^明天 20:00 开播$/)).toBeVisible();
 
   // The running broadcast's goods cards.
-  const lipstick = page.getByTestId('LivingListItem.500101');
+  const lipstick = demo.getByTestId('LivingListItem.500101');
   await expect(lipstick).toContainText('丝绒雾面唇釉');
   await expect(lipstick).toContainText('\u00A530券');
   await expect(lipstick).toContainText('\u00A55补贴');
   await expect(lipstick).toContainText('券后\uFFE594');
-  await expect(page.getByTestId('LivingListItem.500102')).toContainText('Idol Live');
+  await expect(demo.getByTestId('LivingListItem.500102')).toContainText('Idol Live');
   await lipstick.scrollIntoViewIfNeeded();
   await screenshot(page, 'living-cards');
 
   // The goods reminder lists: each state with its badge and action.
-  const serum = page.getByTestId(`GoodsReminderList.card.${SERUM}`);
+  const serum = demo.getByTestId(`GoodsReminderList.card.${SERUM}`);
   await expect(serum).toContainText('待开播');
   await expect(serum).toContainText('开播提醒');
   await expect(serum).toContainText('3200人已提前下单');
   await expect(serum).toContainText('\uFFE550券');
   await expect(serum).toContainText('距收藏时降\uFFE521.00');
-  await expect(page.getByTestId('GoodsReminderList.card.5002-500202')).toContainText('已订阅');
-  await expect(page.getByTestId('GoodsReminderList.card.5001-500101')).toContainText('进直播间');
-  const cushion = page.getByTestId('GoodsReminderList.card.5001-500103');
+  await expect(demo.getByTestId('GoodsReminderList.card.5002-500202')).toContainText('已订阅');
+  await expect(demo.getByTestId('GoodsReminderList.card.5001-500101')).toContainText('进直播间');
+  const cushion = demo.getByTestId('GoodsReminderList.card.5001-500103');
   await expect(cushion).toContainText('已上架');
   await expect(cushion).toContainText('领券');
-  await expect(page.getByTestId('GoodsReminderList.card.5001-500104')).toContainText(
+  await expect(demo.getByTestId('GoodsReminderList.card.5001-500104')).toContainText(
     '暂无商品详情',
   );
 
   await screenshot(page, 'goods-cards');
-  await scrollThrough(page);
+  await scrollThrough(page, 12, 'KIT_DEMOS');
   await expect
     .poll(
       async () => {
@@ -91,9 +105,9 @@ test('HOME shows the banner swiper, the live cards and the goods reminder lists'
 test('a goods reminder is set and cancelled, and the card follows at once', async ({ page }) => {
   await page.goto('/');
   await logInThroughServer(page, '13900001111');
-  await openDemo(page);
-  const card = page.getByTestId(`GoodsReminderList.card.${SERUM}`);
-  const button = page.getByTestId(`GoodsReminderList.button.${SERUM}`);
+  const screen = await openDemo(page);
+  const card = screen.getByTestId(`GoodsReminderList.card.${SERUM}`);
+  const button = screen.getByTestId(`GoodsReminderList.button.${SERUM}`);
 
   await button.click();
   await expect(button).toHaveText('已订阅');
@@ -104,7 +118,7 @@ test('a goods reminder is set and cancelled, and the card follows at once', asyn
   await screenshot(page, 'goods-reminder-set');
 
   // The server keeps it: a new start shows it set.
-  await page.reload();
+  await openDemo(page);
   await expect(button).toHaveText('已订阅');
 
   await button.click();
@@ -116,15 +130,15 @@ test('a goods reminder is set and cancelled, and the card follows at once', asyn
 });
 
 test('a reminder set while logged out opens the login first', async ({ page }) => {
-  await openDemo(page);
-  await page.getByTestId(`GoodsReminderList.button.${SERUM}`).click();
+  const screen = await openDemo(page);
+  await screen.getByTestId(`GoodsReminderList.button.${SERUM}`).click();
   await waitForRoute(page, 'PHONE_LOGIN');
 });
 
 test('a set answered with 204 enters the live room two seconds later', async ({ page }) => {
   await page.goto('/');
   await logInThroughServer(page, '13900002222');
-  await openDemo(page);
+  const screen = await openDemo(page);
   await setFault({
     path: '/order_commodity_reminder',
     code: 204,
@@ -140,18 +154,19 @@ test('a set answered with 204 enters the live room two seconds later', async ({ 
         'gotoTaobaoPage',
       );
     });
-  await page.getByTestId(`GoodsReminderList.button.${SERUM}`).click();
+  const button = screen.getByTestId(`GoodsReminderList.button.${SERUM}`);
+  await button.click();
   await expect(page.getByText('直播已开始，即将进入直播间')).toBeVisible();
   expect(await rooms(), 'not before the hand-over delay').toEqual([]);
   await expect
     .poll(rooms, { timeout: 5_000 })
     .toEqual([['https://h5.m.taobao.com/taolive/video.html?id=5001']]);
-  await expect(page.getByTestId(`GoodsReminderList.button.${SERUM}`)).toHaveText('开播提醒');
+  await expect(button).toHaveText('开播提醒');
 });
 
 test('a banner press opens its route and is tracked', async ({ page }) => {
-  await openDemo(page);
-  await page.getByTestId('HOME.swiper.slide.0').click();
+  const screen = await openDemo(page);
+  await screen.getByTestId('KIT_DEMOS.swiper.slide.0').click();
   await waitForRoute(page, 'SEARCH');
   const [press] = await tracked('LIST_LIVE_FC_AD_BANNER_CLK');
   expect(press.index).toBe(1);

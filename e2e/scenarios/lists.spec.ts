@@ -4,11 +4,11 @@ import { stars } from '../../server/seed/stars';
 import {
   clearFaults,
   expect,
+  openKitDemos,
   requestsTo,
   screenshot,
   setFault,
   settle,
-  startApp,
   test,
   badReplies,
 } from '../support';
@@ -27,7 +27,7 @@ async function wheelOver(
   deltaY: number,
   done: () => Promise<boolean>,
 ) {
-  // HOME's placeholder holds other demos above: bring the list into view first.
+  // The kit's demos hold other demos above: bring the list into view first.
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to scroll over');
@@ -46,28 +46,28 @@ const scrollTopOf = (page: Page, testId: string) =>
     testId,
   );
 
-test.describe('paged lists on HOME', () => {
+test.describe('paged lists on the kit demos', () => {
   test('the goods list shows seed goods, pages on, switches columns and presses', async ({
     page,
   }) => {
-    await startApp(page);
-    const list = page.getByTestId('listsDemo.goodsList');
+    const screen = await openKitDemos(page);
+    const list = screen.getByTestId('listsDemo.goodsList');
     await expect(list.getByText('第1款')).toBeVisible();
     await expect(list.getByText(/￥\d/).first()).toBeVisible();
     await wheelOver(page, list, 600, async () =>
       (await offsetsAsked('/app/get_living_commodity')).includes('20'),
     );
     await screenshot(page, 'lists-goods-two-columns');
-    await page.getByTestId('listsDemo.columns').click();
-    await expect(page.getByText('单列 · 切换双列')).toBeVisible();
+    await screen.getByTestId('listsDemo.columns').click();
+    await expect(screen.getByText('单列 · 切换双列')).toBeVisible();
     await list.getByText(/第1款/).first().click();
     await expect(page.getByText(/丝绒哑光口红 限量装 第1款/).last()).toBeVisible();
   });
 
   test('the star announcements come by day', async ({ page }) => {
-    await startApp(page);
-    await page.getByTestId('listsDemo.tab.stars').click();
-    const list = page.getByTestId('listsDemo.starList');
+    const screen = await openKitDemos(page);
+    await screen.getByTestId('listsDemo.tab.stars').click();
+    const list = screen.getByTestId('listsDemo.starList');
     await expect(list.getByText(/^今天 \d+月\d+日$/)).toBeVisible();
     await expect(list.getByText(STAR_NAMES).first()).toBeVisible();
     await wheelOver(page, list, 600, async () =>
@@ -76,8 +76,8 @@ test.describe('paged lists on HOME', () => {
   });
 
   test('a nested list pages and hands scrolling back to the area on the web', async ({ page }) => {
-    await startApp(page);
-    await page.getByTestId('listsDemo.openNested').click();
+    const screen = await openKitDemos(page);
+    await screen.getByTestId('listsDemo.openNested').click();
     const area = page.getByTestId('listsDemo.nestedArea');
     const nested = page.getByTestId('listsDemo.nestedList.1');
     await expect(nested.getByTestId(/^listsDemo\.cover\./).first()).toBeVisible();
@@ -141,13 +141,13 @@ test.describe('paged lists on HOME', () => {
       for (const path of ['/app/get_living_commodity', '/app/lives', '/app/star_announce']) {
         await setFault({ path, ...fault });
       }
-      await startApp(page);
+      const screen = await openKitDemos(page);
       await settle(page);
-      const demo = page.getByTestId('listsDemo');
+      const demo = screen.getByTestId('listsDemo');
       await expect(demo.getByText('好物瀑布流')).toBeVisible();
-      await page.getByTestId('listsDemo.tab.stars').click();
+      await demo.getByTestId('listsDemo.tab.stars').click();
       await settle(page);
-      await page.getByTestId('listsDemo.openNested').click();
+      await demo.getByTestId('listsDemo.openNested').click();
       await settle(page);
       await expect(page.getByText('直播预告 · 上滑收起头部')).toBeVisible();
       await page.getByTestId('listsDemo.closeNested').click();

@@ -35,6 +35,7 @@ const HEADER_TITLES: Partial<Record<StackRouteName, string>> = {
   SIMILAR_PAGE: '找相似',
   CUTPRICES: '降价宝贝',
   WEBVIEW_PAGE: '详情',
+  KIT_DEMOS: '组件演示',
 };
 
 /** Routes without a header that are left by a control of their own, not `<route>.back`. */

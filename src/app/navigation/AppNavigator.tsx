@@ -22,6 +22,7 @@ import PlaceholderScreen from './PlaceholderScreen';
 import { routeScreens } from './routeScreens';
 import {
   TAB_LABELS,
+  isRouteName,
   type MainTabParamList,
   type RootStackParamList,
   type StackRouteName,
@@ -90,7 +91,13 @@ export const ROUTE_TABLE: Record<Exclude<StackRouteName, 'TABS'>, RouteSpec> = {
   STORE_HOME: { title: '品牌主页', header: 'hidden' },
   TREASURE_GROUP: { header: 'hidden' },
   BIG_SELECT: { header: 'hidden' },
+  KIT_DEMOS: { title: '组件演示', header: 'shown' },
 };
+
+/** The pushed routes this build has: a production build leaves out the development ones. */
+export const BUILD_ROUTES = (Object.keys(ROUTE_TABLE) as (keyof typeof ROUTE_TABLE)[]).filter(
+  isRouteName,
+);
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
@@ -161,7 +168,7 @@ export function AppStack() {
         component={MainTabs}
         options={{ title: '返回', headerShown: false }}
       />
-      {(Object.keys(ROUTE_TABLE) as (keyof typeof ROUTE_TABLE)[]).map((name) => (
+      {BUILD_ROUTES.map((name) => (
         <Stack.Screen
           key={name}
           name={name}

@@ -3,7 +3,7 @@
 import { routeScreens } from './routeScreens';
 // eslint-disable-next-line import/no-duplicates
 import { routeScreens as webRouteScreens } from './routeScreens.web';
-import { STACK_ROUTES, TAB_ROUTES } from './routes';
+import { DEVELOPMENT_ROUTES, STACK_ROUTES, TAB_ROUTES } from './routes';
 
 const ROUTES: readonly string[] = [...TAB_ROUTES, ...STACK_ROUTES];
 
@@ -14,5 +14,39 @@ describe('the route lists', () => {
 
   it('name only routes of the route list', () => {
     for (const name of Object.keys(routeScreens)) expect(ROUTES).toContain(name);
+    for (const name of DEVELOPMENT_ROUTES) expect(ROUTES).toContain(name);
+  });
+});
+
+describe('the routes of a build', () => {
+  const saved = process.env.EXPO_PUBLIC_APP_ENV;
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_APP_ENV = saved;
+  });
+
+  /** The route check and the navigator's pushed routes as a build of the environment has them. */
+  function buildOf(env: string) {
+    process.env.EXPO_PUBLIC_APP_ENV = env;
+    let build: { isRouteName: (name: unknown) => boolean; BUILD_ROUTES: string[] } | undefined;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      build = { ...require('./routes'), ...require('./AppNavigator') };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    return build!;
+  }
+
+  it.each([
+    ['production', false],
+    ['test', true],
+    ['development', true],
+  ])('a %s build has the kit demos: %s', (env, has) => {
+    const { isRouteName, BUILD_ROUTES } = buildOf(env);
+    expect(isRouteName('KIT_DEMOS')).toBe(has);
+    expect(isRouteName('HOME')).toBe(true);
+    expect(isRouteName('SETTING')).toBe(true);
+    // Every pushed route is registered, the kit demos only where the build has them.
+    const pushed = STACK_ROUTES.filter((name) => name !== 'TABS');
+    expect(BUILD_ROUTES).toEqual(has ? pushed : pushed.filter((name) => name !== 'KIT_DEMOS'));
   });
 });

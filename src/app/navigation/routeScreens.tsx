@@ -16,4 +16,5 @@ export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<ob
   WEBVIEW_PAGE: () => require('../webview/WebViewScreen').default,
   TREASURE_GROUP: () => require('../../live/AnchorGroupScreen').default,
   BIG_SELECT: () => require('../../live/AnchorGroupScreen').default,
+  KIT_DEMOS: () => require('../../live/demo/KitDemosScreen').default,
 };

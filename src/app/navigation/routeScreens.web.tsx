@@ -12,4 +12,5 @@ export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<ob
   WEBVIEW_PAGE: chunk(() => import('../webview/WebViewScreen') as Promise<ScreenModule>),
   TREASURE_GROUP: chunk(() => import('../../live/AnchorGroupScreen') as Promise<ScreenModule>),
   BIG_SELECT: chunk(() => import('../../live/AnchorGroupScreen') as Promise<ScreenModule>),
+  KIT_DEMOS: chunk(() => import('../../live/demo/KitDemosScreen') as Promise<ScreenModule>),
 };

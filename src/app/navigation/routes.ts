@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { ENVIRONMENT, PROD_ENVIRONMENT } from '../shared/config';
 import type { User } from '../shared/records';
 
 /** The four bottom tabs of TABS, in the order they are drawn. */
@@ -41,18 +42,27 @@ export const STACK_ROUTES = [
   'STORE_HOME',
   'TREASURE_GROUP',
   'BIG_SELECT',
+  'KIT_DEMOS',
 ] as const;
 export type StackRouteName = (typeof STACK_ROUTES)[number];
 
 export type RouteName = TabRouteName | StackRouteName;
 
+/** Routes of development and test builds only: a production build has none of them. */
+export const DEVELOPMENT_ROUTES: ReadonlySet<string> = new Set<StackRouteName>(['KIT_DEMOS']);
+
 const TAB_SET: ReadonlySet<string> = new Set(TAB_ROUTES);
-const ROUTE_SET: ReadonlySet<string> = new Set([...TAB_ROUTES, ...STACK_ROUTES]);
+const ROUTE_SET: ReadonlySet<string> = new Set(
+  [...TAB_ROUTES, ...STACK_ROUTES].filter(
+    (name) => ENVIRONMENT !== PROD_ENVIRONMENT || !DEVELOPMENT_ROUTES.has(name),
+  ),
+);
 
 export function isTabRoute(name: unknown): name is TabRouteName {
   return typeof name === 'string' && TAB_SET.has(name);
 }
 
+/** A route of this build: production builds leave out the development routes. */
 export function isRouteName(name: unknown): name is RouteName {
   return typeof name === 'string' && ROUTE_SET.has(name);
 }
@@ -142,6 +152,7 @@ export type RootStackParamList = {
   STORE_HOME: AccountParams;
   TREASURE_GROUP: undefined;
   BIG_SELECT: undefined;
+  KIT_DEMOS: undefined;
 };
 
 export type RootStackScreenProps<Name extends keyof RootStackParamList> = StackScreenProps<

@@ -125,7 +125,7 @@ export default function CardsListsDemo() {
   const feedKeys = uniqueKeys(feed, (item, index) => recordKey(item.itemId, index));
   const idolKeys = uniqueKeys(idols, (star, index) => recordKey(star.id, index));
   return (
-    <View style={styles.demo} testID="HOME.cardsLists">
+    <View style={styles.demo} testID="KIT_DEMOS.cardsLists">
       {wishList.length > 0 ? <Text style={styles.caption}>我的收藏</Text> : null}
       {wishList.map((item, index) => (
         <CollectionListItem
@@ -171,7 +171,7 @@ export default function CardsListsDemo() {
       <RecommendGoodsGrid data={grid} isShowMask onChangeData={setGrid} />
       <Text style={styles.caption}>明星预告</Text>
       {days.map((day) => (
-        <View key={day.title} testID="HOME.starDay">
+        <View key={day.title} testID="KIT_DEMOS.starDay">
           <Text style={styles.day}>{day.title}</Text>
           {day.data.map((live, index) => (
             <StarAnnounceListItem

@@ -101,13 +101,13 @@ export default function GoodsCardsDemo() {
   );
   const previews = previewsOf(lives);
   return (
-    <View style={styles.demo} testID="HOME.goodsCards">
+    <View style={styles.demo} testID="KIT_DEMOS.goodsCards">
       <CommonSwiper
         params={SWIPER_PARAMS}
         buryingPoint={SWIPER_EVENTS}
         style={styles.swiper}
         containerStyle={styles.slide}
-        testID="HOME.swiper"
+        testID="KIT_DEMOS.swiper"
       />
       <View style={styles.previews}>
         {previews.map((preview, index) => (

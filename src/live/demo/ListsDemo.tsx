@@ -22,7 +22,7 @@ import { GoodsCard, StarRow, goodsCardHeight } from './demoCards';
 import NestedScrollDemo from './NestedScrollDemo';
 
 /*
- * The paged lists on HOME until the screens that use them land: a goods list of
+ * The paged lists, shown until the screens that use them land: a goods list of
  * one or two columns, the stars' announcements by day, a list that refreshes
  * itself, and, full screen, a header over tab lists that scroll as one page.
  */
@@ -47,6 +47,10 @@ export const useFirstTagId = () =>
   firstTagId(useSelector((state: RootState) => state.settings.anchorTagList));
 
 const goodsKey = (goods: Commodity, index: number) => recordKey(goods.commodityId, index);
+
+// The box sits inside a scrolling page: Android scrolls a list nested in a page only
+// when the list asks for it (nestedScrollEnabled), as each list here does.
+const LIVING_FLAT_PROPS = { keyExtractor: goodsKey, nestedScrollEnabled: true };
 
 function goodsRenderer(columns: number) {
   return function renderGoods({ item, index }: { item: Commodity; index: number }) {
@@ -82,6 +86,7 @@ function GoodsDemo({ tag }: { tag: string }) {
         keyExtractor={goodsKey}
         allLoadedText="已经到底啦"
         listRef={listRef}
+        nestedScrollEnabled
       />
       <ScrollToTopBox controlRef={listRef} testID="listsDemo.toTop" />
     </View>
@@ -129,6 +134,7 @@ function StarsDemo() {
         <Text style={styles.sectionTitle}>{section.title}</Text>
       )}
       keyExtractor={starKey}
+      nestedScrollEnabled
       emptySettings={{ title: '暂无直播内容，晚点再来看看吧~' }}
     />
   );
@@ -154,12 +160,12 @@ function LivingDemo({ tag }: { tag: string }) {
       autoRefresh
       doRefreshJob
       renderItem={(item, index) => <GoodsCard goods={item} index={index} columns={1} />}
-      flatProps={{ keyExtractor: goodsKey }}
+      flatProps={LIVING_FLAT_PROPS}
     />
   );
 }
 
-/** The list demos, in a box of their own on HOME. */
+/** The list demos, in a box of their own inside a scrolling page. */
 export default function ListsDemo() {
   const [tab, setTab] = useState<DemoTab>('goods');
   const [nestedOpen, setNestedOpen] = useState(false);

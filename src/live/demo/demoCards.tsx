@@ -15,7 +15,7 @@ import { PressableFilter } from '../../components';
 import { Metrics } from '../../components/Metrics';
 
 /*
- * Small stand-in rows for the list demos on HOME: a picture, a title and a price or
+ * Small stand-in rows for the list demos: a picture, a title and a price or
  * a time. A press shows the item's title.
  */
 
