@@ -54,10 +54,16 @@ export async function requestsTo(path: string): Promise<RecordedRequest[]> {
 // ---- the test and its fixtures ----
 
 /** Requests of each page that have not been answered yet, and when that last changed. */
-const traffic = new WeakMap<Page, { pending: Set<Request>; changed: number }>();
+const traffic = new WeakMap<
+  Page,
+  { pending: Set<Request>; changed: number; startUpFlags: number }
+>();
+
+/** HOME asks for its start-up flags at mount and again when the splash has closed. */
+const START_UP_FLAGS_PATH = '/app/init';
 
 function trackRequests(page: Page): void {
-  const state = { pending: new Set<Request>(), changed: Date.now() };
+  const state = { pending: new Set<Request>(), changed: Date.now(), startUpFlags: 0 };
   traffic.set(page, state);
   const done = (request: Request) => {
     state.pending.delete(request);
@@ -66,6 +72,7 @@ function trackRequests(page: Page): void {
   page.on('request', (request) => {
     state.pending.add(request);
     state.changed = Date.now();
+    if (new URL(request.url()).pathname === START_UP_FLAGS_PATH) state.startUpFlags += 1;
   });
   page.on('requestfinished', done);
   page.on('requestfailed', done);
@@ -274,10 +281,23 @@ export async function waitForApp(page: Page, timeout = 30_000) {
   );
 }
 
-/** Opens the app and waits for HOME, with the splash closed (the seed has no advert). */
+/**
+ * Opens the app and waits for HOME with its start-up done: the splash (the seed has
+ * no advert) has closed and HOME, focused again, has asked for its flags twice.
+ */
 export async function startApp(page: Page, path = '/') {
+  const state = traffic.get(page);
+  const before = state?.startUpFlags ?? 0;
   await page.goto(path);
   await screenOf(page, 'HOME').waitFor({ timeout: 30_000 });
+  if (state) {
+    await expect
+      .poll(() => state.startUpFlags - before, {
+        message: 'the splash has closed',
+        timeout: 10_000,
+      })
+      .toBeGreaterThanOrEqual(2);
+  }
   await expect(screenOf(page, 'SPLASH')).toHaveCount(0, { timeout: 10_000 });
 }
 

@@ -68,9 +68,7 @@ test.describe('a first start', () => {
       await screenOf(page, 'GUIDE').getByText('我是老司机，跳过新手教程').click();
       await waitForRoute(page, 'HOME');
       await expect(page.getByTestId('HOME.tabs.1')).toHaveText('直播预告');
-      expect(await page.evaluate((key) => localStorage.getItem(key), GUIDE_SEEN_KEY)).toBe(
-        'true',
-      );
+      expect(await page.evaluate((key) => localStorage.getItem(key), GUIDE_SEEN_KEY)).toBe('true');
     });
     await test.step('a second start: the next advert, then HOME without the guide', async () => {
       await page.reload();
@@ -108,7 +106,7 @@ test.describe('HOME', () => {
     await test.step('直播中 is built when first shown', async () => {
       await page.getByTestId('HOME.tabs.2').click();
       const living = page.getByTestId('HOME.page.2');
-      await expect(living.getByText(/人抢购中|人观看|直播中/).first()).toBeVisible();
+      await expect(living.getByTestId(/^LivingListItem\./).first()).toBeVisible();
       await expect(page.getByTestId('HOME.page.1')).toBeHidden();
       await screenshot(page, 'home-living');
     });
@@ -152,9 +150,7 @@ test.describe('HOME', () => {
     await expect(newUser(page)).toBeVisible({ timeout: 30_000 });
   });
 
-  test('the new-user popup opens the invitation for a user the server knows', async ({
-    page,
-  }) => {
+  test('the new-user popup opens the invitation for a user the server knows', async ({ page }) => {
     await setStartUpFlags({ allowAlert: 1 });
     await page.goto('/');
     await logInThroughServer(page, '13900008889');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  GUIDE_SEEN_KEY,
   currentRoute,
   expect,
   leaveAndReturn,
@@ -37,6 +38,8 @@ test('the splash: an advert with its countdown, the skip, a press, and a full wi
   page,
 }) => {
   await startApp(page);
+  // The start's own splash found the slot empty and closed at once.
+  expect(await splashRequests(), 'one request at start').toHaveLength(1);
   await setSplashAdverts(true);
 
   await test.step('the first advert counts down and is skipped', async () => {
@@ -77,7 +80,7 @@ test('the splash: an advert with its countdown, the skip, a press, and a full wi
 
   await test.step('a fourth start in the window closes at once without a request', async () => {
     const before = (await splashRequests()).length;
-    expect(before).toBe(3);
+    expect(before, 'the start and three adverts').toBe(4);
     await nav(page, 'push', 'SPLASH', {});
     await expect(screenOf(page, 'SPLASH')).toHaveCount(0);
     await waitForRoute(page, 'HOME');
@@ -88,8 +91,9 @@ test('the splash: an advert with its countdown, the skip, a press, and a full wi
 
 test('the splash closes at once when the slot is empty', async ({ page }) => {
   await startApp(page);
+  expect(await splashRequests(), 'the start asks once').toHaveLength(1);
   await nav(page, 'push', 'SPLASH', {});
-  await expect.poll(async () => (await splashRequests()).length).toBe(1);
+  await expect.poll(async () => (await splashRequests()).length).toBe(2);
   await waitForRoute(page, 'HOME');
   await expect(screenOf(page, 'SPLASH')).toHaveCount(0);
 });
@@ -121,6 +125,8 @@ async function walkTheGuide(page: Page, shots: string) {
 
 test('help with its pictures, and the guide from help to the end', async ({ page }) => {
   await startApp(page);
+  // As if the guide had never been seen: its end marks it seen.
+  await page.evaluate((key) => localStorage.removeItem(key), GUIDE_SEEN_KEY);
   await openRoute(page, 'HELP');
   const help = screenOf(page, 'HELP');
   await expect(page.getByText('帮助', { exact: true })).toBeVisible();
@@ -142,7 +148,7 @@ test('help with its pictures, and the guide from help to the end', async ({ page
   await page.getByRole('button', { name: '好的，知道了！' }).click();
   await waitForRoute(page, 'HELP');
   await expect(screenOf(page, 'GUIDE')).toHaveCount(0);
-  expect(await page.evaluate(() => localStorage.getItem('SP_FIRST_INSTALL'))).toBe('true');
+  expect(await page.evaluate((key) => localStorage.getItem(key), GUIDE_SEEN_KEY)).toBe('true');
 });
 
 test('the guide opened from HOME ends on HOME', async ({ page }) => {

@@ -17,6 +17,8 @@ import {
   test,
   waitForRoute,
   badReplies,
+  nav,
+  openKitDemos,
 } from '../support';
 
 /** Seeded anchors: 甜甜美妆 (live, 3 reminded goods today), 小鹿穿搭 (5), 茶山老李 (none). */
@@ -126,16 +128,18 @@ test.describe('the subscription tab', () => {
     });
   });
 
-  test('a reminder set on HOME’s goods cards shows in the tab', async ({ page }) => {
+  test('a reminder set on a goods card elsewhere shows in the tab', async ({ page }) => {
     await page.goto('/');
     await logInThroughServer(page, '13900006666');
-    await startApp(page);
-    const button = page.getByTestId(`GoodsReminderList.button.${SERUM}`);
+    const demos = await openKitDemos(page);
+    const button = demos.getByTestId(`GoodsReminderList.button.${SERUM}`);
     await button.click();
     await expect(button).toHaveText('已订阅');
     await expect(page.getByText(DOCUMENT_COM_REMIND_SUCCESS)).toBeVisible();
 
-    await page.getByTestId('subscribeDemo.open').click();
+    await nav(page, 'pop');
+    await waitForRoute(page, 'HOME');
+    await openSubscribeTab(page);
     const first = anchorPage(page, TIANTIAN);
     await expect(first.getByTestId(`TodaySubscribeItem.card.${SERUM}`)).toContainText('已订阅');
     // Four goods today: the history waits for the end of the area.

@@ -47,6 +47,12 @@ interface RouteSpec {
   transition?: 'none' | 'noOpenAnimation';
   /** false: no edge swipe closes the screen. */
   gesture?: false;
+  /**
+   * The screens under it stay attached. The start-up covers of HOME keep it drawn: a
+   * detached screen in the browser is laid out at zero width, and its tab views then
+   * drop their side pages and load them again when it shows.
+   */
+  keepBelow?: true;
 }
 
 /** Screens not built yet: a lazily loaded stand-in that shows the route name. */
@@ -58,13 +64,13 @@ const placeholder = (): ComponentType<object> => require('./PlaceholderScreen').
  * entry in the route-screen tables, or the placeholder while it is not built.
  */
 export const ROUTE_TABLE: Record<Exclude<StackRouteName, 'TABS'>, RouteSpec> = {
-  SPLASH: { header: 'hidden', transition: 'none', gesture: false },
+  SPLASH: { header: 'hidden', transition: 'none', gesture: false, keepBelow: true },
   PHONE_LOGIN: {
     title: '',
     header: 'white',
   },
   SETTING: { title: '设置', header: 'shown' },
-  GUIDE: { title: '新手指南', header: 'hidden' },
+  GUIDE: { title: '新手指南', header: 'hidden', keepBelow: true },
   MY_FOLLOWING: { title: '我的关注', header: 'shown' },
   FEEDBACK: { title: '意见反馈', header: 'shown' },
   HELP: { title: '帮助', header: 'white' },
@@ -125,6 +131,7 @@ export function routeOptions(spec: RouteSpec): StackNavigationOptions {
   if (spec.title !== undefined) options.title = spec.title;
   if (spec.header === 'white') options.headerStyle = WHITE_HEADER;
   if (spec.gesture === false) options.gestureEnabled = false;
+  if (spec.keepBelow) options.detachPreviousScreen = false;
   if (spec.transition === 'none') {
     options.transitionSpec = { open: NO_TRANSITION, close: NO_TRANSITION };
   } else if (spec.transition === 'noOpenAnimation') {

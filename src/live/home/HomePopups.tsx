@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { getPixel } from '../../app/shared/utils';
 import { PressableFilter } from '../../components';
@@ -37,15 +38,25 @@ export interface NewUserPopupProps {
 /** The new user's gift: the picture with its button, and the close icon under it. */
 export function NewUserPopup({ onOpen, onClose }: NewUserPopupProps) {
   const window = useWindowDimensions();
-  // The design size, smaller on a short screen so that the close icon stays in view.
-  const height = Math.min(
-    getPixel(GIFT_HEIGHT),
-    window.height - CLOSE_SIZE - CLOSE_GAP * 2,
-    (window.width * GIFT_HEIGHT) / GIFT_WIDTH,
+  const [measured, setArea] = useState<{ width: number; height: number }>();
+  // The window until the layer has been measured.
+  const area = measured ?? window;
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setArea((last) => (last?.width === width && last.height === height ? last : { width, height }));
+  };
+  // The design size, smaller where the layer is short, so that the close icon stays in view.
+  const height = Math.max(
+    0,
+    Math.min(
+      getPixel(GIFT_HEIGHT),
+      area.height - CLOSE_SIZE - CLOSE_GAP * 2,
+      (area.width * GIFT_HEIGHT) / GIFT_WIDTH,
+    ),
   );
   const width = (height * GIFT_WIDTH) / GIFT_HEIGHT;
   return (
-    <View style={styles.layer} testID="HOME.newUser">
+    <View style={styles.layer} onLayout={onLayout} testID="HOME.newUser">
       <View style={{ width, height }}>
         <Image
           source={ScreenImages.homeNewUserGift}
@@ -53,15 +64,17 @@ export function NewUserPopup({ onOpen, onClose }: NewUserPopupProps) {
           contentFit="contain"
           accessibilityLabel="新人专享礼包"
         />
-        <PressableFilter
-          testID="HOME.newUser.open"
-          accessibilityRole="button"
-          accessibilityLabel="立即拆开"
-          onPress={onOpen}
-          style={[styles.openButton, { bottom: height * 0.16, width: width * 0.6 }]}
-        >
-          <Text style={styles.openText}>立即拆开</Text>
-        </PressableFilter>
+        <View style={[styles.openArea, { bottom: height * 0.16 }]}>
+          <PressableFilter
+            testID="HOME.newUser.open"
+            accessibilityRole="button"
+            accessibilityLabel="立即拆开"
+            onPress={onOpen}
+            style={[styles.openButton, { width: width * 0.6 }]}
+          >
+            <Text style={styles.openText}>立即拆开</Text>
+          </PressableFilter>
+        </View>
       </View>
       <CloseIcon testID="HOME.newUser.close" onPress={onClose} />
     </View>
@@ -111,9 +124,8 @@ const styles = StyleSheet.create({
   },
   close: { marginTop: CLOSE_GAP },
   closeIcon: { width: CLOSE_SIZE, height: CLOSE_SIZE },
+  openArea: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   openButton: {
-    position: 'absolute',
-    alignSelf: 'center',
     height: getPixel(48),
     borderRadius: getPixel(24),
     alignItems: 'center',
