@@ -15,7 +15,7 @@ import {
 import type { RootStackParamList } from '../app/navigation/routes';
 import { analysisCommonObjectApi } from '../app/reports/analysis';
 import { SP_KEY_LOCAL_TIME_FLAG, SP_KEY_SPLASH_VIEWED_ID } from '../app/storage/storage';
-import SplashScreen, { SPLASH_ADVERTS_URI } from './SplashScreen';
+import SplashScreen, { SPLASH_ADVERTS_URI, SPLASH_REPLY_LIMIT } from './SplashScreen';
 
 jest.mock('../app/shared/toast', () => ({ toast: jest.fn(), toastError: jest.fn() }));
 jest.mock('../app/reports/analysis', () => ({ analysisCommonObjectApi: jest.fn() }));
@@ -173,6 +173,21 @@ describe('SplashScreen window', () => {
     expect(stack()).toEqual(['TABS']);
     expect((await stored()).viewed).toEqual([501]);
     expect(analysisCommonObjectApi).not.toHaveBeenCalled();
+  });
+
+  it('closes once its wait for the adverts runs out, and a late reply shows nothing', async () => {
+    const held = fetches.hold('/app/banner');
+    const disappeared = await start();
+    await seconds(SPLASH_REPLY_LIMIT / 1000 - 1);
+    expect(stack()).toEqual(['TABS', 'SPLASH']);
+    await seconds(1);
+    await flush();
+    expect(stack()).toEqual(['TABS']);
+    expect(disappeared).toHaveBeenCalledTimes(1);
+    held.release();
+    await flush();
+    expect(screen.queryByTestId('splash.advert')).toBeNull();
+    expect((await stored()).viewed).toBeNull();
   });
 });
 

@@ -65,13 +65,31 @@ async function currentWindow(): Promise<Viewed | typeof FULL> {
   return [];
 }
 
+/**
+ * How long the splash waits for its adverts. A slower reply counts as none: the cover
+ * must not keep the user from HOME for as long as the request client would wait.
+ */
+export const SPLASH_REPLY_LIMIT = 3000;
+
 async function fetchAdverts(): Promise<Banner[]> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const tooLate = new Promise<Banner[]>((resolve) => {
+    timer = setTimeout(() => {
+      log('no adverts in time');
+      resolve([]);
+    }, SPLASH_REPLY_LIMIT);
+  });
+  const adverts = requestApi<unknown>({ uri: SPLASH_ADVERTS_URI, method: 'GET' }).then(
+    (reply) => (reply.code === 200 ? recordsOf<Banner>(reply.data) : []),
+    (reason: unknown) => {
+      log('no adverts', reason);
+      return [];
+    },
+  );
   try {
-    const reply = await requestApi<unknown>({ uri: SPLASH_ADVERTS_URI, method: 'GET' });
-    return reply.code === 200 ? recordsOf<Banner>(reply.data) : [];
-  } catch (reason) {
-    log('no adverts', reason);
-    return [];
+    return await Promise.race([adverts, tooLate]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
