@@ -112,27 +112,48 @@ function returningUser() {
 }
 
 /**
- * Median over the runs of the time from navigation until `shown(page)` is visible,
- * with the JavaScript fetched before it (gzip bytes, added up) of the median run.
+ * In the page, from before its own script: notes the time (since navigation) of the
+ * first frame in which an element matching the selector, with the text, has a box.
  */
-async function firstContent(browser, url, dist, shown, setUp) {
+function watchForFirstContent({ selector, text }) {
+  const look = () => {
+    const found = [...document.querySelectorAll(selector)].find(
+      (node) => node.textContent.includes(text) && node.getBoundingClientRect().height > 0,
+    );
+    if (found) window.__firstContentAt = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/**
+ * Median over the runs of the time from navigation until the content shows, with the
+ * JavaScript fetched before it (gzip bytes, added up) of the median run.
+ */
+async function firstContent(browser, url, dist, content, setUp) {
   const samples = [];
   for (let i = 0; i < runs; i += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     if (setUp) await context.addInitScript(setUp);
+    await context.addInitScript(watchForFirstContent, content);
     const page = await context.newPage();
-    const scripts = new Set();
-    page.on('request', (request) => {
-      const { origin, pathname } = new URL(request.url());
-      if (origin === url && pathname.endsWith('.js')) scripts.add(pathname);
-    });
-    const started = Date.now();
     await page.goto(url);
-    await shown(page).waitFor({ timeout: 60000 });
-    const ms = Date.now() - started;
-    const files = [...scripts];
+    const handle = await page.waitForFunction(() => window.__firstContentAt, null, {
+      timeout: 60000,
+    });
+    const at = await handle.jsonValue();
+    const files = await page.evaluate(
+      (moment) =>
+        performance
+          .getEntriesByType('resource')
+          .filter(
+            (entry) => entry.startTime <= moment && new URL(entry.name).pathname.endsWith('.js'),
+          )
+          .map((entry) => new URL(entry.name).pathname),
+      at,
+    );
     const js = files.reduce((sum, path) => sum + gzipBytesOf(dist, path), 0);
-    samples.push({ ms, js, files: files.length });
+    samples.push({ ms: Math.round(at), js, files: files.length });
     await context.close();
   }
   samples.sort((a, b) => a.ms - b.ms);
@@ -165,12 +186,14 @@ async function repeatedStartUpRequests(browser, url) {
 }
 
 /** The first broadcast card of 直播预告 with its anchor's name. */
+const PREVIEW_CARD = {
+  selector: '[data-testid="livePreview"] [data-testid^="LivePreviewListItem."]',
+  text: '甜甜美妆',
+};
+const BLANK_TEXT = { selector: '[data-testid="blank.text"]', text: 'Open up' };
+
 const firstPreviewCard = (page) =>
-  page
-    .getByTestId('livePreview')
-    .locator('[data-testid^="LivePreviewListItem."]')
-    .filter({ hasText: '甜甜美妆' })
-    .first();
+  page.locator(PREVIEW_CARD.selector).filter({ hasText: PREVIEW_CARD.text }).first();
 
 // ---- the paged list ----
 
@@ -309,13 +332,13 @@ async function main() {
       browser,
       `http://127.0.0.1:${BLANK_PORT}`,
       blankDist,
-      (page) => page.getByTestId('blank.text'),
+      BLANK_TEXT,
     );
     const appStart = await firstContent(
       browser,
       `http://127.0.0.1:${APP_PORT}`,
       appDist,
-      firstPreviewCard,
+      PREVIEW_CARD,
       returningUser,
     );
     const startUp = await repeatedStartUpRequests(browser, `http://127.0.0.1:${APP_PORT}`);

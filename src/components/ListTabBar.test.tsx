@@ -62,6 +62,15 @@ describe('ListTabBar', () => {
     scrollTo.mockRestore();
   });
 
+  it('opened on the first tab, leaves the bar where it is', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    render(<ListTabBar activeTab={0} goToPage={jest.fn()} tabs={tabs} />);
+    layOut();
+    act(() => jest.advanceTimersByTime(500));
+    expect(scrollTo).not.toHaveBeenCalled();
+    scrollTo.mockRestore();
+  });
+
   it('opened on a far tab, scrolls it into view once the tabs are laid out', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     render(<ListTabBar activeTab={7} goToPage={jest.fn()} tabs={tabs} />);

@@ -80,7 +80,9 @@ export function useNeighbourInView(activeTab: number, tabCount: number) {
     }
     waiting.current = undefined;
     const target = neighbourScrollTarget(from, to, frames.current, count.current);
-    if (target === undefined) return;
+    // Already there (as at the first drawing): no animation, whose every frame would
+    // scroll the bar and lay the page out again for nothing.
+    if (target === undefined || Math.abs(Math.max(0, target) - offset.current) < 1) return;
     scroll.stopAnimation();
     scroll.setValue(offset.current);
     Animated.timing(scroll, {
