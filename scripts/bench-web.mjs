@@ -1,8 +1,9 @@
 // Measures the web build against a blank Expo app, side by side, in headless
-// Chromium. HOME as a returning user starts it (the guide seen, the splash's window
-// full): the time from navigation until the first broadcast card of 直播预告 shows
-// its anchor's name, against the blank app's first text, and the JavaScript fetched
-// before that moment (the gzip size of each file, added up) against the blank app's.
+// Chromium, each start in a fresh browser. HOME as a returning user starts it (the
+// guide seen, the splash's window full): the time from navigation until the first
+// broadcast card of 直播预告 shows its anchor's name, against the blank app's first
+// text, and the JavaScript fetched before that moment (the gzip size of each file,
+// added up) against the blank app's.
 // The start-up requests the stand-in server saw are checked for repeats. Then the
 // kit's paged goods list (LargeFlatList, pages of 20, on the kit's demo screen)
 // holding 100 and 2000 seed items, in one column and in two: rows drawn in the page
@@ -128,7 +129,8 @@ function watchForFirstContent({ selector, text }) {
 
 /**
  * Median over the runs of the time from navigation until the content shows, with the
- * JavaScript fetched before it (gzip bytes, added up) of the median run.
+ * JavaScript fetched before it (gzip bytes, added up) of the median run. Each run is
+ * a fresh browser: nothing cached.
  */
 async function firstContent(browser, url, dist, content, setUp) {
   const samples = [];
@@ -160,16 +162,12 @@ async function firstContent(browser, url, dist, content, setUp) {
   return samples[Math.floor(samples.length / 2)];
 }
 
-/** Requests of one start sent more than once (same method, path and query). */
-async function repeatedStartUpRequests(browser, url) {
+/** The requests of one start sent more than once (same method, path and query). */
+async function repeatsOfOneStart(page, start) {
   await fetch(`${API_ORIGIN}/__control/reset`, { method: 'POST' });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(returningUser);
-  const page = await context.newPage();
-  await page.goto(url);
+  await start();
   await firstPreviewCard(page).waitFor({ timeout: 60000 });
   await page.waitForTimeout(3000);
-  await context.close();
   const requests = await (await fetch(`${API_ORIGIN}/__control/requests`)).json();
   const counts = new Map();
   for (const { method, path, query } of requests) {
@@ -183,6 +181,20 @@ async function repeatedStartUpRequests(browser, url) {
       .filter(([, count]) => count > 1)
       .map(([key, count]) => `${key} x${count}`),
   };
+}
+
+/** Repeated requests of a returning user's first start and of the start after it. */
+async function repeatedStartUpRequests(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(returningUser);
+  const page = await context.newPage();
+  try {
+    const firstStart = await repeatsOfOneStart(page, () => page.goto(url));
+    const nextStart = await repeatsOfOneStart(page, () => page.reload());
+    return { firstStart, nextStart };
+  } finally {
+    await context.close();
+  }
 }
 
 /** The first broadcast card of 直播预告 with its anchor's name. */
@@ -334,14 +346,9 @@ async function main() {
       blankDist,
       BLANK_TEXT,
     );
-    const appStart = await firstContent(
-      browser,
-      `http://127.0.0.1:${APP_PORT}`,
-      appDist,
-      PREVIEW_CARD,
-      returningUser,
-    );
-    const startUp = await repeatedStartUpRequests(browser, `http://127.0.0.1:${APP_PORT}`);
+    const appUrl = `http://127.0.0.1:${APP_PORT}`;
+    const appStart = await firstContent(browser, appUrl, appDist, PREVIEW_CARD, returningUser);
+    const startUp = await repeatedStartUpRequests(browser, appUrl);
     const report = {
       javascriptGzipBytes: {
         blank: blankStart.js,
@@ -367,7 +374,8 @@ async function main() {
     const ok =
       report.javascriptGzipBytes.ratio <= 4 &&
       report.firstContentMs.ratio <= 2.5 &&
-      startUp.repeated.length === 0 &&
+      startUp.firstStart.repeated.length === 0 &&
+      startUp.nextStart.repeated.length === 0 &&
       listOk;
     if (!ok) process.exitCode = 1;
   } finally {

@@ -131,18 +131,14 @@ export default function HomePage({ navigation, route }: Props) {
   // Start-up flags, at every focus.
   useFocusEffect(
     useCallback(() => {
-      let current = true;
       requestApi<unknown>({ uri: INIT_PATH, method: 'GET' })
         .then((reply) => {
-          if (!current || reply.code !== 200 || !isRecord(reply.data)) return;
+          if (reply.code !== 200 || !isRecord(reply.data)) return;
           const state = newUser.current;
           setNewUserVisible(isFlagSet(reply.data.allowAlert) && !state.dismissed);
           state.serverLogin = reply.data.isLogin;
         })
         .catch((error: unknown) => console.log('start-up flags failed', error));
-      return () => {
-        current = false;
-      };
     }, []),
   );
 
