@@ -29,9 +29,13 @@ export const comingCardStyle = (index: number) => (index === 0 ? FIRST_PREVIEW_C
 export const comingCardHeight = ({ index }: { index: number }) =>
   comingCardStyle(index).contentHeight;
 
-/** Cover cards are keyed by their anchor. */
+/**
+ * Cover cards are keyed by their anchor. A first drawing of four rows of two fills a
+ * screen under the page's header; the rows below follow in the list's later batches.
+ */
 export const PREVIEW_LIST_PROPS = {
   keyExtractor: (item: LivePreview, index: number) => recordKey(item.anchorId, index),
+  initialNumToRender: 4,
 };
 
 export function renderComingCard(item: LivePreview, index: number) {
