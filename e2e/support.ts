@@ -329,6 +329,16 @@ export function emitPushMessage(page: Page, message: Record<string, unknown>) {
   }, message);
 }
 
+/** The links the stand-in phone was asked to open on the shop platform, oldest first. */
+export function handedOverLinks(page: Page): Promise<unknown[][]> {
+  return page.evaluate(() => {
+    type Controls = { calls: (module: string, op: string) => unknown[][] };
+    const controls = (window as unknown as { __standIns?: Controls }).__standIns;
+    if (!controls) throw new Error('stand-ins not offered');
+    return controls.calls('AppBaseModule', 'gotoTaobaoPage');
+  });
+}
+
 /** What the start-up flags answer from now on (`allowAlert` 1: the new-user popup may show). */
 export function setStartUpFlags(flags: { allowAlert: number }) {
   return control('init', 'POST', flags);
@@ -381,17 +391,23 @@ export async function logInThroughServer(page: Page, phone: string): Promise<str
 
 // ---- scrolling ----
 
-/** Turns the wheel over an element until `done` holds (or gives up). */
+/**
+ * Turns the wheel over an element until `done` holds (or gives up). A target wholly
+ * out of view is brought in first; `intoView: true` brings in one partly out of view
+ * too (a list under other content on a long page).
+ */
 export async function wheelOver(
   page: Page,
   target: Locator,
   deltaY: number,
   done: () => Promise<boolean>,
+  { intoView = false }: { intoView?: boolean } = {},
 ) {
   let box = await target.boundingBox();
   const viewport = page.viewportSize();
-  // A target wholly out of view is brought in first: the wheel turns where it can be seen.
-  if (box && viewport && (box.y >= viewport.height || box.y + box.height <= 0)) {
+  // The wheel turns where the target can be seen.
+  const hidden = box && viewport && (box.y >= viewport.height || box.y + box.height <= 0);
+  if (intoView || hidden) {
     await target.scrollIntoViewIfNeeded();
     box = await target.boundingBox();
   }

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DOCUMENT_COM_REMIND_SUCCESS } from '../../src/components/reminderTexts';
 import {
   expect,
+  handedOverLinks,
   loadedPictures,
   logInThroughServer,
   openKitDemos,
@@ -146,14 +147,7 @@ test('a set answered with 204 enters the live room two seconds later', async ({ 
     times: 1,
   });
   page.context().on('page', (opened) => void opened.close());
-  const rooms = () =>
-    page.evaluate(() => {
-      type StandIns = { calls: (module: string, name: string) => unknown[][] };
-      return (window as unknown as { __standIns: StandIns }).__standIns.calls(
-        'AppBaseModule',
-        'gotoTaobaoPage',
-      );
-    });
+  const rooms = () => handedOverLinks(page);
   const button = screen.getByTestId(`GoodsReminderList.button.${SERUM}`);
   await button.click();
   await expect(page.getByText('直播已开始，即将进入直播间')).toBeVisible();

@@ -8,6 +8,7 @@ import {
   currentRoute,
   emitPushMessage,
   expect,
+  handedOverLinks,
   launchWithPushMessage,
   logInThroughServer,
   nav,
@@ -37,14 +38,6 @@ const goodsPush = (name: keyof typeof simpleInfoCases, type: number) => {
   const { liveId, commodityId } = simpleInfoCases[name];
   return homePush({ liveId, commodityId, type });
 };
-
-/** What the stand-in phone was asked to open on the shop platform. */
-const handedOver = (page: Page) =>
-  page.evaluate(() => {
-    type Controls = { calls: (module: string, op: string) => unknown[][] };
-    const controls = (window as unknown as { __standIns: Controls }).__standIns;
-    return controls.calls('AppBaseModule', 'gotoTaobaoPage');
-  });
 
 test.describe('a first start', () => {
   test.use({ firstInstall: true });
@@ -184,7 +177,9 @@ test.describe('push messages to HOME', () => {
     await screenshot(page, 'home-live-notice');
     await page.getByTestId('HOME.notice.button').click();
     await expect(notice(page)).toHaveCount(0);
-    expect(await handedOver(page)).toEqual([[simpleInfoCases.runningGoods.commodity.live?.link]]);
+    expect(await handedOverLinks(page)).toEqual([
+      [simpleInfoCases.runningGoods.commodity.live?.link],
+    ]);
     expect((await currentRoute(page))?.params ?? {}).toEqual({});
   });
 

@@ -11,6 +11,7 @@ import {
   settle,
   test,
   badReplies,
+  wheelOver as wheelOverArea,
 } from '../support';
 
 const STAR_NAMES = new RegExp(stars.map(({ name }) => name).join('|'));
@@ -20,24 +21,9 @@ async function offsetsAsked(path: string, tag = '1') {
   return (await requestsTo(path)).filter((r) => r.query.tag === tag).map((r) => r.query.offset);
 }
 
-/** Turns the wheel over an element until `done` holds (or gives up). */
-async function wheelOver(
-  page: Page,
-  target: Locator,
-  deltaY: number,
-  done: () => Promise<boolean>,
-) {
-  // The kit's demos hold other demos above: bring the list into view first.
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to scroll over');
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
-  for (let i = 0; i < 80 && !(await done()); i += 1) {
-    await page.mouse.wheel(0, deltaY);
-    await page.waitForTimeout(60);
-  }
-  expect(await done()).toBe(true);
-}
+/** Turns the wheel over a list of the kit's demos, which hold other demos above it. */
+const wheelOver = (page: Page, target: Locator, deltaY: number, done: () => Promise<boolean>) =>
+  wheelOverArea(page, target, deltaY, done, { intoView: true });
 
 /** The scroll position of a list, whose test id is on its scroll view. */
 const scrollTopOf = (page: Page, testId: string) =>

@@ -54,7 +54,7 @@ export const GoodsCard = memo(function GoodsCard({
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={say(title)}
-      style={wide ? styles.goodsRow : [styles.goodsCard, { height: goodsCardHeight(goods) - 8 }]}
+      style={wide ? styles.goodsRow : [styles.columnCard, { height: goodsCardHeight(goods) - 8 }]}
     >
       <Image source={pic} style={wide ? styles.goodsThumb : styles.goodsPicture} />
       <View style={wide ? styles.goodsTextsWide : styles.goodsTexts}>
@@ -98,7 +98,7 @@ export const CoverCard = memo(function CoverCard({
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={onPick ? () => onPick(name) : say(name)}
-      style={[styles.coverCard, { height: card - 8 }]}
+      style={[styles.columnCard, { height: card - 8 }]}
     >
       <Image source={pictureOf(live.cover)} style={[styles.cover, { height: cover }]} />
       <View style={styles.coverFoot}>
@@ -147,7 +147,8 @@ export const StarRow = memo(function StarRow({ live, index }: { live: StarLive; 
 });
 
 const styles = StyleSheet.create({
-  goodsCard: {
+  /** A card of a two-column list: goods or a cover. */
+  columnCard: {
     width: COLUMN_WIDTH,
     marginHorizontal: getPixel(8),
     marginBottom: 8,
@@ -171,14 +172,6 @@ const styles = StyleSheet.create({
   coupon: { fontSize: 11, color: '#FF4D6A' },
   price: { fontSize: 15, fontWeight: '600', color: '#FF2E4D' },
   note: { fontSize: 11, color: '#999999' },
-  coverCard: {
-    width: COLUMN_WIDTH,
-    marginHorizontal: getPixel(8),
-    marginBottom: 8,
-    borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-    overflow: 'hidden',
-  },
   cover: { width: COLUMN_WIDTH },
   coverFoot: { flexDirection: 'row', alignItems: 'center', padding: 6, gap: 4 },
   avatar: { width: 20, height: 20, borderRadius: 10 },

@@ -32,13 +32,11 @@ export const ENDED_NOTICE: LiveNotice = {
 /** What HOME's route parameters ask for: the ended notice, a lookup, or nothing. */
 export type NoticeRequest = { kind: 'ended' } | { kind: 'lookup'; path: string } | undefined;
 
-const present = (value: unknown) => value !== undefined && value !== null && !isBlank(value);
-
 export function noticeRequestOf(params: HomeParams | undefined): NoticeRequest {
   if (!params) return undefined;
   if (isFlagSet(params.isShowMask)) return { kind: 'ended' };
   const { liveId, commodityId } = params;
-  if (!present(liveId) || !present(commodityId)) return undefined;
+  if (isBlank(liveId) || isBlank(commodityId)) return undefined;
   const query = buildQuery({ liveId: String(liveId), commodityId: String(commodityId) });
   return { kind: 'lookup', path: `${COMMODITY_SIMPLE_INFO_PATH}${query}` };
 }
