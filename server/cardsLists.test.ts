@@ -64,10 +64,10 @@ describe('the recommendations', () => {
       code: 200,
       data: { success: true },
     });
-    const again = await call('GET', '/app/discovery?offset=0');
+    const again = await call('GET', '/app/discovery?offset=0', undefined, token);
     expect(ids(again.data, 'itemId')).not.toContain('680201');
     const pages = await Promise.all(
-      [6, 12, 18].map((offset) => call('GET', `/app/discovery?offset=${offset}`)),
+      [6, 12, 18].map((offset) => call('GET', `/app/discovery?offset=${offset}`, undefined, token)),
     );
     expect(pages.map((page) => page.data.length)).toEqual([6, 1, 0]);
   });
@@ -137,7 +137,7 @@ describe('stars', () => {
     );
     expect(set.data).toEqual({ success: true });
     await call('POST', '/follow/star', { targetId: 9001 }, token);
-    const again = await call('GET', '/app/star_announce?size=5&offset=0');
+    const again = await call('GET', '/app/star_announce?size=5&offset=0', undefined, token);
     expect(byLive(again.data.list, 7002)).toMatchObject({ order: 1, star: { follow: 1 } });
     expect(byLive(again.data.list, 7003)).toMatchObject({ order: 0, star: { follow: 1 } });
 
@@ -155,9 +155,29 @@ describe('stars', () => {
     ['DELETE', { targetId: 9002 }, false],
   ])('%s /follow/star changes the follow', async (method, body, follows) => {
     expect((await call(method, '/follow/star', body, token)).data).toEqual({ success: true });
-    const { data } = await call('GET', '/app/star_announce?size=10');
+    const { data } = await call('GET', '/app/star_announce?size=10', undefined, token);
     const live = data.list.find((each: { starId: number }) => each.starId === body.targetId);
     expect(live.star.follow).toBe(follows ? 1 : 0);
+  });
+
+  it('keeps what each user changes apart, a new user without follows or favourite', async () => {
+    const other = (await call('POST', '/phone_login', { phone: '13912345699', code: '123456' }))
+      .data.token;
+    await call('POST', '/follow/star', { targetId: 9004 }, token);
+    await call('POST', '/app/wish/lose_interest', { itemId: '680201' }, token);
+    const followOf = async (session?: string) =>
+      (await call('GET', '/app/star_announce?size=10', undefined, session)).data.list.find(
+        (each: { starId: number }) => each.starId === 9004,
+      ).star.follow;
+    expect(await followOf(token)).toBe(1);
+    expect(await followOf(other)).toBe(0);
+    expect((await call('GET', '/app/favorite_idol', undefined, other)).data).toEqual({});
+    const feed = await call('GET', '/app/discovery?offset=0', undefined, other);
+    expect(ids(feed.data, 'itemId')).toContain('680201');
+    // A second login of the same phone keeps what the first changed.
+    const again = (await call('POST', '/phone_login', { phone: '13912345678', code: '123456' }))
+      .data.token;
+    expect(await followOf(again)).toBe(1);
   });
 
   it('follows and the favourite need a login', async () => {

@@ -19,7 +19,12 @@ beforeEach(async () => {
 const SERUM = { liveId: 5002, commodityId: 500201 };
 
 async function orderOf(liveId: number, commodityId: number) {
-  const { data } = await call('GET', '/app/anchor/living_commodities?anchorId=2001');
+  const { data } = await call(
+    'GET',
+    '/app/anchor/living_commodities?anchorId=2001',
+    undefined,
+    token,
+  );
   const live = data.find((each: { liveId: number }) => each.liveId === liveId);
   return live.commodities.find(
     (goods: { commodityId: number }) => goods.commodityId === commodityId,
@@ -71,7 +76,12 @@ describe('goods reminders', () => {
   });
 
   it('lists an anchor’s broadcasts, none for another, and asks for the anchor', async () => {
-    const { data } = await call('GET', '/app/anchor/living_commodities?anchorId=2001');
+    const { data } = await call(
+      'GET',
+      '/app/anchor/living_commodities?anchorId=2001',
+      undefined,
+      token,
+    );
     expect(data.map((live: { liveStatus: number }) => live.liveStatus)).toEqual([1, 0]);
     expect((await call('GET', '/app/anchor/living_commodities?anchorId=9')).data).toEqual([]);
     expect((await call('GET', '/app/anchor/living_commodities')).code).toBe(400);

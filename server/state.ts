@@ -23,6 +23,47 @@ export interface ServerUser {
   favoriteIdolClose: number;
 }
 
+/**
+ * What one user changes: reminders, the wish list, follows, the favourite idol. A new
+ * user starts with a copy of the seed's reminders and wish list and with no follows
+ * and no favourite idol. Add a user's further marks here and in `freshUserMarks`.
+ */
+export interface UserMarks {
+  /** "liveId-commodityId" of the goods reminders set (a star broadcast's: "liveId-starId"). */
+  reminders: Set<string>;
+  /** The wish list and the not-interested marks. */
+  goodsMarks: GoodsMarks;
+  /** The followed stars and the favourite idol. */
+  starMarks: StarMarks;
+}
+
+function seedReminderKeys(lives: SeedLive[], subscriptions: SubscriptionSeed) {
+  return new Set([
+    ...seedReminders(lives),
+    ...seedStarReminders(),
+    ...subscriptionReminders(subscriptions),
+  ]);
+}
+
+/** The marks of a user seen for the first time. */
+export function freshUserMarks(): UserMarks {
+  return {
+    reminders: seedReminderKeys(state.anchorLives, state.subscriptions),
+    goodsMarks: freshGoodsMarks(),
+    starMarks: { followed: new Set(), favourite: undefined },
+  };
+}
+
+/** The marks of a user, made on first use. */
+export function marksOfUser(userId: number): UserMarks {
+  let marks = state.userMarks.get(userId);
+  if (!marks) {
+    marks = freshUserMarks();
+    state.userMarks.set(userId, marks);
+  }
+  return marks;
+}
+
 export interface ServerState {
   anchorTags: typeof seed.anchorTags;
   commodityCategories: typeof seed.commodityCategories;
@@ -39,13 +80,12 @@ export interface ServerState {
   anchorLives: SeedLive[];
   /** The subscription tab's anchors, their goods and their stars' broadcasts. */
   subscriptions: SubscriptionSeed;
-  /** "liveId-commodityId" of the goods reminders set (a star broadcast's: "liveId-starId"). */
-  reminders: Set<string>;
-  /** The wish list and the not-interested marks. */
-  goodsMarks: GoodsMarks;
-  /** The stars' broadcasts, and the follows and the favourite idol. */
+  /** The stars' broadcasts. */
   starLives: SeedStarLive[];
-  starMarks: StarMarks;
+  /** What each user changed, by user id (all logins of one user share it). */
+  userMarks: Map<number, UserMarks>;
+  /** What a request without a login sees: the seed's marks, never changed. */
+  guestMarks: UserMarks;
   /** `allowAlert` of /app/init; POST /__control/init changes it. */
   allowAlert: 0 | 1;
 }
@@ -66,14 +106,13 @@ function fresh(): ServerState {
     nextUserId: 1001,
     anchorLives: lives,
     subscriptions,
-    reminders: new Set([
-      ...seedReminders(lives),
-      ...seedStarReminders(),
-      ...subscriptionReminders(subscriptions),
-    ]),
-    goodsMarks: freshGoodsMarks(),
     starLives: starLives(),
-    starMarks: freshStarMarks(),
+    userMarks: new Map(),
+    guestMarks: {
+      reminders: seedReminderKeys(lives, subscriptions),
+      goodsMarks: freshGoodsMarks(),
+      starMarks: freshStarMarks(),
+    },
     allowAlert: 0,
   };
 }

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { fail, ok } from '../envelope';
-import { state, type ServerUser } from '../state';
+import { marksOfUser, state, type ServerUser, type UserMarks } from '../state';
 import type { Request, RouteTable } from './types';
 
 /** The SMS code the stand-in accepts; nothing sends a real message. */
@@ -50,6 +50,15 @@ export function userOf(request: Request) {
   const token = request.headers.token;
   if (typeof token !== 'string' || !token) return undefined;
   return state.sessions.get(token);
+}
+
+/**
+ * What the request's user changed (reminders, wish list, follows, favourite idol); the
+ * seed's marks for a request without a login.
+ */
+export function marksOf(request: Request): UserMarks {
+  const user = userOf(request);
+  return user ? marksOfUser(user.userId) : state.guestMarks;
 }
 
 export const accountRoutes: RouteTable = {

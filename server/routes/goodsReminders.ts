@@ -1,19 +1,21 @@
 import { fail, ok } from '../envelope';
 import { reminderKey, type SeedLive } from '../seed/anchorLives';
-import { state } from '../state';
-import { userOf } from './account';
+import { state, type UserMarks } from '../state';
+import { marksOf, userOf } from './account';
 import type { Request, RouteTable } from './types';
 
-/** A goods item as the user sees it: `order` 1 where the server holds its reminder. */
-export function withOrder<T extends { liveId: unknown; commodityId: unknown }>(goods: T) {
-  return { ...goods, order: isReminded(goods) ? 1 : 0 };
+type GoodsKey = { liveId: unknown; commodityId: unknown };
+
+/** A goods item as the user of `marks` sees it: `order` 1 where the server holds its reminder. */
+export function withOrder<T extends GoodsKey>(goods: T, marks: UserMarks) {
+  return { ...goods, order: isReminded(goods, marks) ? 1 : 0 };
 }
 
-export const isReminded = ({ liveId, commodityId }: { liveId: unknown; commodityId: unknown }) =>
-  state.reminders.has(reminderKey(liveId, commodityId));
+export const isReminded = ({ liveId, commodityId }: GoodsKey, marks: UserMarks) =>
+  marks.reminders.has(reminderKey(liveId, commodityId));
 
-function withReminders(live: SeedLive) {
-  return { ...live, commodities: live.commodities.map(withOrder) };
+function withReminders(live: SeedLive, marks: UserMarks) {
+  return { ...live, commodities: live.commodities.map((goods) => withOrder(goods, marks)) };
 }
 
 const isId = (value: unknown): value is number =>
@@ -25,17 +27,24 @@ function changeReminder(request: Request, set: boolean) {
   const body = (request.body ?? {}) as { liveId?: unknown; commodityId?: unknown };
   if (!isId(body.liveId) || !isId(body.commodityId)) return fail(400, '参数错误');
   const key = reminderKey(body.liveId, body.commodityId);
-  if (set) state.reminders.add(key);
-  else state.reminders.delete(key);
+  const { reminders } = marksOf(request);
+  if (set) reminders.add(key);
+  else reminders.delete(key);
   return ok({ success: true }, set ? '订阅成功' : '已取消订阅');
 }
 
 /** Broadcasts of an anchor's page and the goods reminders. */
 export const goodsReminderRoutes: RouteTable = {
-  'GET /app/anchor/living_commodities': ({ query }) => {
+  'GET /app/anchor/living_commodities': (request) => {
+    const { query } = request;
     const anchorId = Number(query.get('anchorId'));
     if (!query.get('anchorId') || Number.isNaN(anchorId)) return fail(400, '缺少参数anchorId');
-    return ok(state.anchorLives.filter((live) => live.anchorId === anchorId).map(withReminders));
+    const marks = marksOf(request);
+    return ok(
+      state.anchorLives
+        .filter((live) => live.anchorId === anchorId)
+        .map((live) => withReminders(live, marks)),
+    );
   },
   'POST /order_commodity_reminder': (request) => changeReminder(request, true),
   'DELETE /order_commodity_reminder': (request) => changeReminder(request, false),

@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
 import { recommendGoods, wishGoods, type SeedRecommendGoods } from '../seed/recommendGoods';
-import { state } from '../state';
-import { userOf } from './account';
+import type { UserMarks } from '../state';
+import { marksOf, userOf } from './account';
 import { bodyRecord, pageOf, queryNumber } from './paging';
 import type { Request, RouteTable } from './types';
 
@@ -17,13 +17,13 @@ function goodsOf(itemId: unknown): SeedRecommendGoods | undefined {
 }
 
 /** The goods as the user sees them: `collect` 1 on the wish list; the seed's anchor id stays. */
-function shown({ anchorId, ...goods }: SeedRecommendGoods) {
-  return { ...goods, collect: state.goodsMarks.wishList.has(goods.itemId) ? 1 : 0 };
+function shown({ anchorId, ...goods }: SeedRecommendGoods, { goodsMarks }: UserMarks) {
+  return { ...goods, collect: goodsMarks.wishList.has(goods.itemId) ? 1 : 0 };
 }
 
 /** The recommendations, less the goods the user is not interested in. */
-const recommendations = () =>
-  recommendGoods.filter((goods) => !state.goodsMarks.notInterested.has(goods.itemId));
+const recommendations = ({ goodsMarks }: UserMarks) =>
+  recommendGoods.filter((goods) => !goodsMarks.notInterested.has(goods.itemId));
 
 /** Puts goods on the wish list (POST) or takes them off (DELETE): a list of {platformId, itemId}. */
 function changeWishList(request: Request, collect: boolean) {
@@ -32,10 +32,11 @@ function changeWishList(request: Request, collect: boolean) {
   if (!records || records.length === 0) return fail(400, '参数错误');
   const items = records.map((record) => goodsOf(bodyRecord(record).itemId));
   if (items.some((goods) => goods === undefined)) return fail(400, '商品不存在');
+  const { wishList } = marksOf(request).goodsMarks;
   for (const goods of items as SeedRecommendGoods[]) {
-    if (!collect) state.goodsMarks.wishList.delete(goods.itemId);
-    else if (!state.goodsMarks.wishList.has(goods.itemId)) {
-      state.goodsMarks.wishList.set(goods.itemId, goods.zkFinalPrice - (goods.couponAmount ?? 0));
+    if (!collect) wishList.delete(goods.itemId);
+    else if (!wishList.has(goods.itemId)) {
+      wishList.set(goods.itemId, goods.zkFinalPrice - (goods.couponAmount ?? 0));
     }
   }
   return ok({ success: true }, collect ? '收藏成功' : '已取消收藏');
@@ -45,10 +46,11 @@ function changeWishList(request: Request, collect: boolean) {
 export const recommendGoodsRoutes: RouteTable = {
   'GET /app/wish/collection': (request) => {
     if (!userOf(request)) return notLoggedIn();
+    const marks = marksOf(request);
     return ok(
-      [...state.goodsMarks.wishList].flatMap(([itemId, collectPrice]) => {
+      [...marks.goodsMarks.wishList].flatMap(([itemId, collectPrice]) => {
         const goods = goodsOf(itemId);
-        return goods ? [{ ...shown(goods), collectPrice }] : [];
+        return goods ? [{ ...shown(goods, marks), collectPrice }] : [];
       }),
     );
   },
@@ -58,25 +60,28 @@ export const recommendGoodsRoutes: RouteTable = {
     if (!userOf(request)) return notLoggedIn();
     const goods = goodsOf(bodyRecord(request.body).itemId);
     if (!goods) return fail(400, '商品不存在');
-    state.goodsMarks.notInterested.add(goods.itemId);
+    marksOf(request).goodsMarks.notInterested.add(goods.itemId);
     return ok({ success: true }, '将减少此类推荐');
   },
-  'GET /app/discovery': ({ query }) => {
-    const offset = queryNumber(query, 'offset', 0);
+  'GET /app/discovery': (request) => {
+    const offset = queryNumber(request.query, 'offset', 0);
+    const marks = marksOf(request);
     return ok(
-      recommendations()
+      recommendations(marks)
         .slice(offset, offset + DISCOVERY_PAGE)
-        .map(shown),
+        .map((goods) => shown(goods, marks)),
     );
   },
-  'GET /app/anchor/recommended_commodities': ({ query }) => {
+  'GET /app/anchor/recommended_commodities': (request) => {
+    const { query } = request;
     const anchorId = queryNumber(query, 'anchorId', -1);
     if (anchorId < 0) return fail(400, '缺少参数anchorId');
+    const marks = marksOf(request);
     const page = pageOf(
-      recommendations().filter((goods) => goods.anchorId === anchorId),
+      recommendations(marks).filter((goods) => goods.anchorId === anchorId),
       query,
       10,
     );
-    return ok({ ...page, list: page.list.map(shown) });
+    return ok({ ...page, list: page.list.map((goods) => shown(goods, marks)) });
   },
 };

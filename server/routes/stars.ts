@@ -1,8 +1,8 @@
 import { fail, ok } from '../envelope';
 import { reminderKey } from '../seed/anchorLives';
 import { stars, type SeedStarLive } from '../seed/stars';
-import { state } from '../state';
-import { userOf } from './account';
+import { state, type UserMarks } from '../state';
+import { marksOf, userOf } from './account';
 import { bodyRecord, pageOf } from './paging';
 import type { Request, RouteTable } from './types';
 
@@ -17,7 +17,7 @@ const named = (query: URLSearchParams) => {
 };
 
 /** A broadcast as the announcements carry it, with the follow and the reminder the server holds. */
-function announced(live: SeedStarLive) {
+function announced(live: SeedStarLive, { starMarks, reminders }: UserMarks) {
   const star = starOf(live.starId);
   return {
     ...live,
@@ -25,9 +25,9 @@ function announced(live: SeedStarLive) {
       id: star.id,
       name: star.name,
       avatar: star.avatar,
-      follow: state.starMarks.followed.has(star.id) ? 1 : 0,
+      follow: starMarks.followed.has(star.id) ? 1 : 0,
     },
-    order: state.reminders.has(reminderKey(live.liveId, live.starId)) ? 1 : 0,
+    order: reminders.has(reminderKey(live.liveId, live.starId)) ? 1 : 0,
   };
 }
 
@@ -36,41 +36,46 @@ function changeFollow(request: Request, follow: boolean) {
   if (!userOf(request)) return notLoggedIn();
   const star = starOf(bodyRecord(request.body).targetId);
   if (!star) return ok({ success: false }, '未找到该明星');
-  if (follow) state.starMarks.followed.add(star.id);
-  else state.starMarks.followed.delete(star.id);
+  const { followed } = marksOf(request).starMarks;
+  if (follow) followed.add(star.id);
+  else followed.delete(star.id);
   return ok({ success: true }, follow ? '关注成功' : '已取消关注');
 }
 
 /** The idol search, the favourite idol, follows of stars and the star announcements. */
 export const starRoutes: RouteTable = {
-  'GET /app/search_idol': ({ query }) => {
+  'GET /app/search_idol': (request) => {
+    const { query } = request;
+    const { favourite } = marksOf(request).starMarks;
     const page = pageOf(named(query), query, 10);
     return ok({
       ...page,
       list: page.list.map((star) => ({
         ...star,
-        follow: state.starMarks.favourite === star.id ? 1 : 0,
+        follow: favourite === star.id ? 1 : 0,
       })),
     });
   },
   'GET /app/favorite_idol': (request) => {
     if (!userOf(request)) return notLoggedIn();
-    const star = starOf(state.starMarks.favourite);
+    const star = starOf(marksOf(request).starMarks.favourite);
     return ok(star ? { id: star.id, name: star.name, avatar: star.avatar, cover: star.cover } : {});
   },
   'POST /app/favorite_idol': (request) => {
     if (!userOf(request)) return notLoggedIn();
     const star = starOf(bodyRecord(request.body).targetId);
     if (!star) return ok({ success: false }, '未找到该明星');
-    state.starMarks.favourite = star.id;
+    marksOf(request).starMarks.favourite = star.id;
     return ok({ success: true }, '设置成功');
   },
   'POST /follow/star': (request) => changeFollow(request, true),
   'DELETE /follow/star': (request) => changeFollow(request, false),
-  'GET /app/star_announce': ({ query }) => {
+  'GET /app/star_announce': (request) => {
+    const { query } = request;
     const ids = new Set(named(query).map((star) => star.id));
     const lives = state.starLives.filter((live) => ids.has(live.starId));
     const page = pageOf(lives, query, 5);
-    return ok({ ...page, list: page.list.map(announced) });
+    const marks = marksOf(request);
+    return ok({ ...page, list: page.list.map((live) => announced(live, marks)) });
   },
 };

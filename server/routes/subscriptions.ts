@@ -1,7 +1,7 @@
 import { ok } from '../envelope';
 import type { SubscriptionGoods } from '../seed/subscriptions';
-import { state } from '../state';
-import { userOf } from './account';
+import { state, type UserMarks } from '../state';
+import { marksOf, userOf } from './account';
 import { isReminded, withOrder } from './goodsReminders';
 import { pageOf, pagedReply } from './lists';
 import type { Request, RouteTable } from './types';
@@ -21,12 +21,15 @@ function goodsOf(anchorId: number, when: SubscriptionGoods['when']) {
   return [...lives.flatMap((live) => live.commodities), ...seeded];
 }
 
-/** The reminded goods, as the user sees them. */
-const remindedGoods = (anchorId: number, when: SubscriptionGoods['when']) =>
-  goodsOf(anchorId, when).filter(isReminded).map(withOrder);
+/** The reminded goods, as the user of `marks` sees them. */
+const remindedGoods = (anchorId: number, when: SubscriptionGoods['when'], marks: UserMarks) =>
+  goodsOf(anchorId, when)
+    .filter((goods) => isReminded(goods, marks))
+    .map((goods) => withOrder(goods, marks));
 
-const hasReminders = (anchorId: number) =>
-  remindedGoods(anchorId, 'today').length > 0 || remindedGoods(anchorId, 'past').length > 0;
+const hasReminders = (anchorId: number, marks: UserMarks) =>
+  remindedGoods(anchorId, 'today', marks).length > 0 ||
+  remindedGoods(anchorId, 'past', marks).length > 0;
 
 /**
  * The subscription tab: the anchors the user holds goods reminders for, each anchor's
@@ -36,20 +39,24 @@ const hasReminders = (anchorId: number) =>
 export const subscriptionRoutes: RouteTable = {
   'GET /app/subscribe_anchor': (request) => {
     if (!userOf(request)) return ok([]);
-    const anchors = state.subscriptions.anchors.filter(({ id }) => hasReminders(id));
+    const marks = marksOf(request);
+    const anchors = state.subscriptions.anchors.filter(({ id }) => hasReminders(id, marks));
     return ok(anchors);
   },
   'GET /app/today_subscribe': (request) => {
     const anchorId = anchorIdOf(request);
     if (!userOf(request)) return ok({ commodities: [], stars: [] });
+    const marks = marksOf(request);
     const stars = state.subscriptions.stars
       .filter((star) => star.anchorId === anchorId)
-      .map(({ anchorId: _anchor, reminded: _seeded, ...star }) => withOrder(star));
-    return ok({ commodities: remindedGoods(anchorId, 'today'), stars });
+      .map(({ anchorId: _anchor, reminded: _seeded, ...star }) => withOrder(star, marks));
+    return ok({ commodities: remindedGoods(anchorId, 'today', marks), stars });
   },
   'GET /app/history_subscribe': (request) => {
     const { query } = request;
-    const history = userOf(request) ? remindedGoods(anchorIdOf(request), 'past') : [];
+    const history = userOf(request)
+      ? remindedGoods(anchorIdOf(request), 'past', marksOf(request))
+      : [];
     const list = pageOf(query, history.length, (i) => history[i], HISTORY_PAGE_SIZE);
     return pagedReply(query, list);
   },

@@ -24,6 +24,30 @@ export function priceFieldText(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
+/**
+ * An amount in whole cents: a finite number or a numeric text (rounded to the cent);
+ * anything else is absent. Sums and differences of prices are worked in cents.
+ */
+export function centsOf(value: unknown): number | undefined {
+  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
+  if (typeof value === 'string' && value.trim() === '') return undefined;
+  const amount = Number(value);
+  return Number.isFinite(amount) ? Math.round(amount * 100) : undefined;
+}
+
+/** Cents as a price with two decimals: 1150 → "11.50". */
+export function centsText(cents: number): string {
+  const sign = cents < 0 ? '-' : '';
+  const whole = Math.abs(Math.round(cents));
+  return `${sign}${Math.floor(whole / 100)}.${String(whole % 100).padStart(2, '0')}`;
+}
+
+/** A price less its coupon, in cents; a missing coupon counts as 0, a missing price as absent. */
+export function priceAfterCouponCents(price: unknown, couponAmount: unknown): number | undefined {
+  const cents = centsOf(price);
+  return cents === undefined ? undefined : cents - (centsOf(couponAmount) ?? 0);
+}
+
 export interface PricePieces {
   /** The text before the first ".". */
   whole: string;

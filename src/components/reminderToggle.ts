@@ -54,6 +54,16 @@ export function isReminderAccepted(envelope: ApiEnvelope | undefined): boolean {
   return data !== undefined && data !== null && data !== false && data !== 0 && data !== '';
 }
 
+/**
+ * The server accepted a follow or a subscription: code 200 with data, and where the data
+ * is a record with `success`, that flag is true (a refused change answers `{success: false}`).
+ */
+export function isChangeAccepted(envelope: ApiEnvelope | undefined): boolean {
+  if (!isReminderAccepted(envelope)) return false;
+  const data = envelope?.data;
+  return !isRecord(data) || !('success' in data) || data.success === true;
+}
+
 /** Enters the goods' live room: its `liveLink` on the platform of its anchor. */
 export function enterGoodsLiveRoom(item: Commodity): void {
   const anchor = isRecord(item.anchor) ? item.anchor : undefined;
