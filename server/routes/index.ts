@@ -5,6 +5,7 @@ import { commoditySimpleInfoRoutes } from './commoditySimpleInfo';
 import { helpRoutes } from './help';
 import { goodsReminderRoutes } from './goodsReminders';
 import { listRoutes } from './lists';
+import { mineRoutes } from './mine';
 import { pictureRoutes } from './pictures';
 import { recommendGoodsRoutes } from './recommendGoods';
 import { reportRoutes } from './reports';
@@ -32,4 +33,5 @@ export const routes: RouteTable = {
   ...starRoutes,
   ...appInitRoutes,
   ...commoditySimpleInfoRoutes,
+  ...mineRoutes,
 };
