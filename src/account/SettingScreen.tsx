@@ -82,6 +82,22 @@ const openPrivacy = () =>
 const checkForUpdate = () =>
   DeviceEventEmitter.emit(EVENT_CHECK_UPDATE, { needToast: true } satisfies CheckUpdatePayload);
 
+function AgreementLink({
+  testID,
+  title,
+  onPress,
+}: {
+  testID: string;
+  title: string;
+  onPress: () => void;
+}) {
+  return (
+    <Text testID={testID} accessibilityRole="link" style={styles.link} onPress={onPress}>
+      {title}
+    </Text>
+  );
+}
+
 function UpdateBadge() {
   return (
     <View style={styles.badgeBox}>
@@ -268,23 +284,17 @@ export default function SettingScreen({ navigation, route }: Props) {
 
         <View style={styles.footer}>
           <View style={styles.links}>
-            <Text
+            <AgreementLink
               testID="SETTING.agreement"
-              accessibilityRole="link"
-              style={styles.link}
+              title="《甜栗星用户协议》"
               onPress={openAgreement}
-            >
-              《甜栗星用户协议》
-            </Text>
+            />
             <Text style={styles.linkGap}>、</Text>
-            <Text
+            <AgreementLink
               testID="SETTING.privacy"
-              accessibilityRole="link"
-              style={styles.link}
+              title="《甜栗星隐私政策》"
               onPress={openPrivacy}
-            >
-              《甜栗星隐私政策》
-            </Text>
+            />
           </View>
           <Text style={styles.company}>栗星网络科技有限公司 版权所有</Text>
           <Text style={styles.company}>Copyright © Zorvale. All Rights Reserved.</Text>

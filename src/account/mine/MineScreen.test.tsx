@@ -33,9 +33,9 @@ import {
 import MineScreen from './MineScreen';
 
 jest.mock('../../app/shared/toast', () => ({ toast: jest.fn(), toastError: jest.fn() }));
-jest.mock('./albumSave', () => ({
-  askAlbumPermission: jest.fn(async () => true),
-  savePictureToAlbum: jest.fn(async () => undefined),
+jest.mock('../../app/bridge/album', () => ({
+  ensureAlbumPermission: jest.fn(async () => true),
+  savePictureToAlbum: jest.fn(async () => 'saved'),
 }));
 
 const fake = withFakeServerAndTimers();

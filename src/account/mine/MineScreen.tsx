@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { requestApi } from '../../app/clients/apiClients';
@@ -47,6 +47,14 @@ const nothing = () => {};
 /** Where MINE's logins return to. */
 const mineTarget = (callback?: (user: User) => void): LoginTarget =>
   callback ? { locate: 'MINE', callback } : { locate: 'MINE' };
+
+/** The four rows in one frame: feedback, then the three popups. */
+const GROUP_ROWS: readonly { testID: string; icon: string; title: string; popup?: Popup }[] = [
+  { testID: 'MINE.feedback', icon: 'suggestion', title: '意见反馈' },
+  { testID: 'MINE.qrCodeRow', icon: 'wechat', title: '加入栗星小组吐槽', popup: 'qrCode' },
+  { testID: 'MINE.rateRow', icon: 'rainbow', title: '为甜栗星吹彩虹屁', popup: 'rate' },
+  { testID: 'MINE.guideRow', icon: 'doc', title: '栗星过敏者使用指南', popup: 'guide' },
+];
 
 const openHelp = () => navigationService.navigate('HELP');
 const openFollowing = () => navigationService.push('MY_FOLLOWING');
@@ -277,37 +285,18 @@ export default function MineScreen({ navigation, route }: Props) {
           onPress={openSetting}
         />
         <View style={styles.group}>
-          <IconTabBar
-            testID="MINE.feedback"
-            cusTomStyle={GROUP_ROW}
-            iconLeftType="suggestion"
-            title="意见反馈"
-            onPress={openFeedback}
-          />
-          <View style={styles.line} />
-          <IconTabBar
-            testID="MINE.qrCodeRow"
-            cusTomStyle={GROUP_ROW}
-            iconLeftType="wechat"
-            title="加入栗星小组吐槽"
-            onPress={() => setPopup('qrCode')}
-          />
-          <View style={styles.line} />
-          <IconTabBar
-            testID="MINE.rateRow"
-            cusTomStyle={GROUP_ROW}
-            iconLeftType="rainbow"
-            title="为甜栗星吹彩虹屁"
-            onPress={() => setPopup('rate')}
-          />
-          <View style={styles.line} />
-          <IconTabBar
-            testID="MINE.guideRow"
-            cusTomStyle={GROUP_ROW}
-            iconLeftType="doc"
-            title="栗星过敏者使用指南"
-            onPress={() => setPopup('guide')}
-          />
+          {GROUP_ROWS.map(({ testID, icon, title, popup: opens }, index) => (
+            <Fragment key={testID}>
+              {index > 0 ? <View style={styles.line} /> : null}
+              <IconTabBar
+                testID={testID}
+                cusTomStyle={GROUP_ROW}
+                iconLeftType={icon}
+                title={title}
+                onPress={opens ? () => setPopup(opens) : openFeedback}
+              />
+            </Fragment>
+          ))}
         </View>
       </ScrollView>
       <OfficialQrCodeModal visible={popup === 'qrCode'} onClose={closePopup} />

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { settle } from '../../../test/settle';
 import { standIns } from '../../app/native/standIns';
 import { toast } from '../../app/shared/toast';
-import { askAlbumPermission, savePictureToAlbum } from './albumSave';
+import { ensureAlbumPermission, savePictureToAlbum } from '../../app/bridge/album';
 import OfficialQrCodeModal from './OfficialQrCodeModal';
 
 const mockPhone = { android: true };
@@ -14,9 +14,9 @@ jest.mock('../../app/shared/device', () =>
   }),
 );
 jest.mock('../../app/shared/toast', () => ({ toast: jest.fn(), toastError: jest.fn() }));
-jest.mock('./albumSave', () => ({
-  askAlbumPermission: jest.fn(async () => true),
-  savePictureToAlbum: jest.fn(async () => undefined),
+jest.mock('../../app/bridge/album', () => ({
+  ensureAlbumPermission: jest.fn(async () => true),
+  savePictureToAlbum: jest.fn(async () => 'saved'),
 }));
 
 const onClose = jest.fn();
@@ -39,7 +39,7 @@ describe('saving the QR code on Android', () => {
   });
 
   it('stops silently when the album permission is refused: the popup stays, no toast', async () => {
-    jest.mocked(askAlbumPermission).mockResolvedValueOnce(false);
+    jest.mocked(ensureAlbumPermission).mockResolvedValueOnce(false);
     await pressSave();
     expect(standIns.calls('AppBaseModule', 'saveOfficialQRCode')).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
@@ -72,16 +72,22 @@ describe('saving the QR code on iOS', () => {
 
   it('saves the bundled picture to the album, tells and closes', async () => {
     await pressSave();
-    expect(savePictureToAlbum).toHaveBeenCalledTimes(1);
+    expect(savePictureToAlbum).toHaveBeenCalledWith(
+      expect.stringMatching(/./),
+      'official_qrcode.png',
+    );
     expect(standIns.calls('AppBaseModule', 'saveOfficialQRCode')).toEqual([]);
     expect(toast).toHaveBeenCalledWith('保存成功');
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('tells a failed save and closes all the same', async () => {
-    jest.mocked(savePictureToAlbum).mockRejectedValueOnce(new Error('no room'));
-    await pressSave();
-    expect(toast).toHaveBeenCalledWith('保存失败');
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
+  it.each(['denied', 'refused'] as const)(
+    'tells a save that ended %p as failed and closes all the same',
+    async (outcome) => {
+      jest.mocked(savePictureToAlbum).mockResolvedValueOnce(outcome);
+      await pressSave();
+      expect(toast).toHaveBeenCalledWith('保存失败');
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
 });

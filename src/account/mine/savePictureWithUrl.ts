@@ -1,10 +1,21 @@
+import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
 
+import { ensureAlbumPermission, savePictureToAlbum } from '../../app/bridge/album';
 import { saveOfficialQRCode } from '../../app/bridge/nativeBridge';
 import { isAndroid } from '../../app/shared/device';
 import { toast } from '../../app/shared/toast';
 import { SAVE_FAILED_TEXT, SAVED_TEXT } from './mineRecords';
-import { askAlbumPermission, savePictureToAlbum } from './albumSave';
+
+const QR_CODE_FILE = 'official_qrcode.png';
+
+/** The file of one of the app's bundled pictures on the phone. */
+async function bundledFile(picture: ImageSourcePropType): Promise<string> {
+  const asset = await Asset.fromModule(picture as number).downloadAsync();
+  const file = asset.localUri ?? asset.uri;
+  if (!file) throw new Error('the bundled picture has no file');
+  return file;
+}
 
 /**
  * Saves the official QR code to the phone's album, then calls `done`. Android asks
@@ -16,7 +27,7 @@ export async function savePictureWithUrl(
   done: () => void,
 ): Promise<void> {
   if (isAndroid) {
-    if (!(await askAlbumPermission())) return;
+    if (!(await ensureAlbumPermission())) return;
     await new Promise<void>((resolve) =>
       saveOfficialQRCode((saved) => {
         toast(saved ? SAVED_TEXT : SAVE_FAILED_TEXT);
@@ -26,11 +37,16 @@ export async function savePictureWithUrl(
     );
     return;
   }
+  let outcome: string;
   try {
-    await savePictureToAlbum(picture);
-    toast(SAVED_TEXT);
+    outcome = await savePictureToAlbum(await bundledFile(picture), QR_CODE_FILE);
   } catch (error) {
-    console.log('saving the QR code failed', error);
+    outcome = String(error);
+  }
+  if (outcome === 'saved') {
+    toast(SAVED_TEXT);
+  } else {
+    console.log('saving the QR code failed', outcome);
     toast(SAVE_FAILED_TEXT);
   }
   done();
