@@ -206,3 +206,30 @@ test('MINE keeps its user through bad replies and a slow server; a 401 logs out'
     await screenshot(page, 'mine-after-401');
   });
 });
+
+test.describe('on a short window', () => {
+  test.use({ viewport: { width: 360, height: 480 } });
+
+  test('the test corner leaves the agreement links pressable', async ({ page }) => {
+    await page.goto('/');
+    await logInThroughServer(page, PHONE);
+    await startApp(page);
+    await page.getByTestId('tabs.MINE').click();
+    await page.getByTestId('MINE.setting').click();
+    await expect(screenOf(page, 'SETTING')).toBeVisible();
+    // Scrolled to its end, the page keeps its links clear of the invisible test corner.
+    await page.getByTestId('SETTING.cache').hover();
+    for (let turn = 0; turn < 5; turn += 1) await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(200);
+    const corner = await page.getByTestId('SETTING.testCorner').boundingBox();
+    for (const link of ['SETTING.agreement', 'SETTING.privacy']) {
+      const box = await page.getByTestId(link).boundingBox();
+      expect(box && corner && box.y + box.height <= corner.y, `${link} above the corner`).toBe(
+        true,
+      );
+    }
+    await page.getByTestId('SETTING.privacy').click();
+    await waitForRoute(page, 'WEBVIEW_PAGE');
+    expect((await currentRoute(page))?.params?.uri).toMatch(/tlxUserPrivacy\.html$/);
+  });
+});
