@@ -946,7 +946,9 @@ function seedPictures(): SeedPicture[] {
       const [width, height] = sizes[Math.min(index, sizes.length - 1)];
       const round = page === 'liveAnnouceFocusPic';
       const note = `广告位 ${banner.id}`;
-      pictures.push({ file, width, height, caption: banner.title ?? page, note, round });
+      // MINE writes its cards' title and description over the picture: a ground and a note.
+      if (page === 'mine') pictures.push({ file, width, height, caption: '', note, right: true });
+      else pictures.push({ file, width, height, caption: banner.title ?? page, note, round });
     });
   }
   for (const goods of couponGoods) {
