@@ -5,6 +5,7 @@ import { Alert, DeviceEventEmitter } from 'react-native';
 import { envelope, installFakeFetch, type FakeFetch } from '../../test/fakeFetch';
 import { screenProps } from '../../test/screenProps';
 import { settle } from '../../test/settle';
+import { quietLog } from '../../test/quietLog';
 import { navigationService } from '../app/navigation/navigationService';
 import { standIns } from '../app/native/standIns';
 import { h5UrlWithHtml } from '../app/shared/config';
@@ -66,7 +67,7 @@ beforeEach(async () => {
   resetTestCornerForTests();
   jest.clearAllMocks();
   Object.assign(mockBuild, { debug: true, env: 'development' });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLog();
 });
 afterEach(() => {
   server.restore();

@@ -11,6 +11,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { envelope, type FakeFetch, type FakeReply } from '../../../test/fakeFetch';
 import { withFakeServerAndTimers } from '../../../test/pagedLoads';
+import { quietLog } from '../../../test/quietLog';
 import { setLoginInvalidHandler } from '../../app/clients/apiClients';
 import { loginAfterInvalidToken } from '../../app/login/loginState';
 import {
@@ -140,7 +141,7 @@ beforeEach(async () => {
   standIns.reset();
   resetNavigationServiceForTests();
   jest.mocked(toast).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLog();
   replies();
 });
 afterEach(() => jest.restoreAllMocks());

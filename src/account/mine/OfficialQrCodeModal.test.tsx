@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settle } from '../../../test/settle';
+import { quietLog } from '../../../test/quietLog';
 import { standIns } from '../../app/native/standIns';
 import { toast } from '../../app/shared/toast';
 import { ensureAlbumPermission, savePictureToAlbum } from '../../app/bridge/album';
@@ -30,7 +31,7 @@ async function pressSave() {
 beforeEach(() => {
   standIns.reset();
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietLog();
 });
 
 describe('saving the QR code on Android', () => {

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { settle } from '../../../test/settle';
+import { quietLog } from '../../../test/quietLog';
 import { standIns } from '../../app/native/standIns';
 import { openStoreReview } from './openStoreReview';
 
@@ -27,7 +28,7 @@ describe('openStoreReview', () => {
   );
 
   it('falls back to the store page when the review page cannot open', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    quietLog();
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no App Store'));
     openStoreReview(true, REVIEW);
     await settle();
