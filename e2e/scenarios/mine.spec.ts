@@ -207,6 +207,28 @@ test('MINE keeps its user through bad replies and a slow server; a 401 logs out'
   });
 });
 
+test('settings: deleting the account asks first, then returns to MINE logged out', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await logInThroughServer(page, PHONE);
+  await startApp(page);
+  await page.getByTestId('tabs.MINE').click();
+  await page.getByTestId('MINE.setting').click();
+  await page.getByTestId('SETTING.unregister').click();
+  await expect(page.getByText(/^账户注销后，栗星君将停止为您服务/)).toBeVisible();
+  await screenshot(page, 'setting-unregister');
+  await page.getByTestId('ConfirmDialog.left').click();
+  await expect(screenOf(page, 'SETTING')).toBeVisible();
+  expect(await requestsTo('/app/unregister')).toHaveLength(0);
+
+  await page.getByTestId('SETTING.unregister').click();
+  await page.getByTestId('ConfirmDialog.right').click();
+  await waitForRoute(page, 'MINE');
+  await expect(page.getByTestId('MINE.login')).toBeVisible();
+  await expect.poll(async () => (await requestsTo('/app/unregister')).length).toBe(1);
+});
+
 test.describe('on a short window', () => {
   test.use({ viewport: { width: 360, height: 480 } });
 
