@@ -17,6 +17,7 @@ export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<ob
   TREASURE_GROUP: () => require('../../live/AnchorGroupScreen').default,
   BIG_SELECT: () => require('../../live/AnchorGroupScreen').default,
   KIT_DEMOS: () => require('../../live/demo/KitDemosScreen').default,
+  SETTING: () => require('../../account/SettingScreen').default,
 };
 
 /** Fetches a route's screen ahead of its first opening: the phones have every screen at hand. */
