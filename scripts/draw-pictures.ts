@@ -799,6 +799,31 @@ function mineUserGuide(p: Pen): void {
   ].forEach((line, i) => p.text(line, p.width / 2, 420 + i * 90, 32, '#7A4A1E', p.width - 60));
 }
 
+/** Feedback's thank-you red packet: a closed packet with its gold seal (the texts are the app's). */
+function feedbackRedPacket(p: Pen): void {
+  const cx = p.width / 2;
+  p.rect(cx - 150, 10, 300, 150, '#FFF4C2', 18);
+  p.text('¥', cx, 52, 64, '#E5322D');
+  p.rect(cx - 180, 90, 360, 330, '#E5322D', 36);
+  p.rect(cx - 180, 90, 360, 130, '#F25A3C', [36, 36, 160, 160]);
+  p.circle(cx, 220, 56, '#FFD86B');
+  p.text('领', cx, 222, 56, '#E5322D');
+  [300, 350].forEach((y) => p.rect(cx - 110, y, 220, 20, '#F25A3C', 10));
+}
+
+/** Feedback's add tile: a grey plus in a light frame. */
+function feedbackAdd(p: Pen): void {
+  p.rect(0, 0, p.width, p.height, '#F2F2F2', 12);
+  p.line(p.width / 2 - 36, p.height / 2, p.width / 2 + 36, p.height / 2, 8, GREY);
+  p.line(p.width / 2, p.height / 2 - 36, p.width / 2, p.height / 2 + 36, 8, GREY);
+}
+
+/** Feedback's delete badge: a white cross on a dark disc. */
+function feedbackDelete(p: Pen): void {
+  p.circle(p.width / 2, p.height / 2, p.width / 2, '#00000099');
+  cross(p, p.width / 2, p.height / 2, 8, 4, '#FFFFFF');
+}
+
 /** [file, width, height, draw]: the screens' own pictures at twice their size in points. */
 const SCREEN_PICTURES: [string, number, number, Draw][] = [
   ['splash/cover.png', 750, 1624, splashCover],
@@ -840,6 +865,9 @@ const SCREEN_PICTURES: [string, number, number, Draw][] = [
   ['mine/help.png', 48, 48, mineHelp],
   ['mine/rate_app.png', 520, 428, mineRateApp],
   ['mine/user_guide.png', 608, 848, mineUserGuide],
+  ['feedback/red_packet.png', 520, 428, feedbackRedPacket],
+  ['feedback/add.png', 160, 160, feedbackAdd],
+  ['feedback/delete.png', 40, 40, feedbackDelete],
 ];
 
 // ---- pictures of the kit's cards (src/images/cards/) ---------------------------------

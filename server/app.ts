@@ -4,10 +4,11 @@ import { clearFaults, reshapeReply, setFault, takeFault, type Fault } from './fa
 import { requestOrigin } from './origin';
 import { withPictureOrigin } from './pictures';
 import { routes } from './routes';
-import type { Reply, Request } from './routes/types';
+import type { ReceivedFile, Reply, Request } from './routes/types';
 import { setInitReply } from './routes/appInit';
 import { setSplashSlot } from './routes/splash';
 import { setFollowerState } from './routes/mine';
+import { setFeedbackLink } from './routes/feedback';
 import { reset, state } from './state';
 
 /** One request as it reached the server, for tests and browser runs to read. */
@@ -43,10 +44,56 @@ function sendJson(res: ServerResponse, status: number, value: unknown): void {
   send(res, status, JSON.stringify(value), 'application/json; charset=utf-8');
 }
 
-async function readBody(req: IncomingMessage): Promise<string> {
+async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
+}
+
+interface ReadBody {
+  body: unknown;
+  files?: ReceivedFile[];
+}
+
+/**
+ * A multipart body's text fields and files (Node reads it as fetch does); a body it
+ * cannot read, e.g. one whose Content-Type lacks the boundary, has no fields.
+ */
+async function readMultipart(bytes: Buffer, contentType: string): Promise<ReadBody> {
+  // Node's form, which the app's type declarations describe as React Native's.
+  let form: { entries(): IterableIterator<[string, string | File]> };
+  try {
+    form = (await new Response(new Uint8Array(bytes), {
+      headers: { 'Content-Type': contentType },
+    }).formData()) as unknown as typeof form;
+  } catch {
+    return { body: undefined, files: [] };
+  }
+  const fields: Record<string, string> = {};
+  const files: ReceivedFile[] = [];
+  for (const [field, value] of form.entries()) {
+    if (typeof value === 'string') fields[field] = value;
+    else {
+      const fileBytes = Buffer.from(await value.arrayBuffer());
+      files.push({ field, name: value.name, type: value.type, size: value.size, bytes: fileBytes });
+    }
+  }
+  return { body: fields, files };
+}
+
+async function parseBody(req: IncomingMessage): Promise<ReadBody> {
+  const bytes = await readBody(req);
+  const contentType = req.headers['content-type'] ?? '';
+  if (/^multipart\/form-data/i.test(contentType)) return readMultipart(bytes, contentType);
+  return { body: parseJson(bytes.toString('utf8')) };
+}
+
+/** What the request log shows of a body: its fields, and each file's name, type and size. */
+function loggedBody({ body, files }: ReadBody): unknown {
+  if (!files) return body;
+  const logged: Record<string, unknown> = { ...(body as Record<string, unknown>) };
+  for (const { field, name, type, size } of files) logged[field] = { name, type, size };
+  return logged;
 }
 
 function parseJson(text: string): unknown {
@@ -94,6 +141,10 @@ async function control(path: string, method: string, body: unknown, res: ServerR
     if (!setInitReply(body)) return sendJson(res, 400, { error: 'allowAlert: 0 or 1' });
     return sendJson(res, 200, { ok: true });
   }
+  if (path === '/__control/feedback' && method === 'POST') {
+    if (!setFeedbackLink(body)) return sendJson(res, 400, { error: 'link: true, false or a text' });
+    return sendJson(res, 200, { ok: true });
+  }
   if (path === '/__control/requests' && method === 'GET') {
     return sendJson(res, 200, recorded);
   }
@@ -111,7 +162,8 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
   const method = (req.method ?? 'GET').toUpperCase();
   if (method === 'OPTIONS') return send(res, 204, '', 'text/plain');
 
-  const body = parseJson(await readBody(req));
+  const read = await parseBody(req);
+  const { body, files } = read;
   if (url.pathname.startsWith('/__control/')) return control(url.pathname, method, body, res);
 
   const request: Request = {
@@ -121,13 +173,14 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
     headers: req.headers,
     origin: requestOrigin(req),
     body,
+    files,
   };
   recorded.push({
     method,
     path: url.pathname,
     query: Object.fromEntries(url.searchParams),
     headers: req.headers,
-    body,
+    body: loggedBody(read),
   });
   if (process.env.STAND_IN_LOG !== '0') console.log(`${method} ${url.pathname}${url.search}`);
 

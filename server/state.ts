@@ -111,6 +111,10 @@ export interface ServerState {
   allowAlert: 0 | 1;
   /** The reply of /app/follower_state; POST /__control/follower_state changes it. */
   followerState: typeof seed.followerState;
+  /** The feedback pictures uploaded, their address ids counting from 1. */
+  uploadedPictures: { bytes: Buffer; type: string }[];
+  /** What /app/feedback answers (true: the stand-in's page); POST /__control/feedback. */
+  feedbackLink: boolean | string;
 }
 
 function fresh(): ServerState {
@@ -143,6 +147,8 @@ function fresh(): ServerState {
       nextLiveNotices: seedNextLiveNotices(),
     },
     allowAlert: 0,
+    uploadedPictures: [],
+    feedbackLink: false,
   };
 }
 

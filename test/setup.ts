@@ -277,14 +277,78 @@ jest.mock('expo-file-system', () => {
     delete() {
       existing.delete(this.uri);
     }
+    moveSync(folder: { uri: string }) {
+      existing.delete(this.uri);
+      this.uri = `${folder.uri}/${this.uri.split('/').pop()}`;
+      existing.add(this.uri);
+    }
     static downloadFileAsync = jest.fn(async (_url: string, destination: MockFile) => {
       existing.add(destination.uri);
       return destination;
     });
   }
+  class MockDirectory {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = join(parts);
+    }
+    create = jest.fn();
+  }
   return {
     __existing: existing,
     File: MockFile,
-    Paths: { document: { uri: 'file:///data/app/documents' } },
+    Directory: MockDirectory,
+    Paths: {
+      document: { uri: 'file:///data/app/documents' },
+      cache: { uri: 'file:///data/app/cache' },
+    },
+  };
+});
+
+// The picture pickers: each launch answers a cancel unless a test set its next answer
+// (`mockResolvedValueOnce({ canceled: false, assets: [...] })`); permissions are granted.
+jest.mock('expo-image-picker', () => {
+  const granted = { granted: true, canAskAgain: true, status: 'granted', expires: 'never' };
+  const cancelled = { canceled: true, assets: null };
+  return {
+    getCameraPermissionsAsync: jest.fn(async () => granted),
+    requestCameraPermissionsAsync: jest.fn(async () => granted),
+    getMediaLibraryPermissionsAsync: jest.fn(async () => granted),
+    requestMediaLibraryPermissionsAsync: jest.fn(async () => granted),
+    launchCameraAsync: jest.fn(async () => cancelled),
+    launchImageLibraryAsync: jest.fn(async () => cancelled),
+  };
+});
+// Re-encoding gives a JPEG beside the picture: "<address>.jpg".
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  ImageManipulator: {
+    manipulate: jest.fn((uri: string) => ({
+      renderAsync: async () => ({
+        saveAsync: async () => ({ uri: `${uri}.jpg`, width: 1, height: 1 }),
+      }),
+    })),
+  },
+}));
+// The choice sheet: the provider draws its children; a sheet answers the choice a test
+// set with `__actionSheet.choose(index)` (none: the sheet is dismissed) and keeps its options.
+jest.mock('@expo/react-native-action-sheet', () => {
+  const sheet = {
+    next: undefined as number | undefined,
+    shown: [] as unknown[],
+    choose(index: number | undefined) {
+      sheet.next = index;
+    },
+  };
+  const showActionSheetWithOptions = (options: unknown, callback: (index?: number) => void) => {
+    sheet.shown.push(options);
+    const index = sheet.next;
+    sheet.next = undefined;
+    callback(index);
+  };
+  return {
+    __actionSheet: sheet,
+    ActionSheetProvider: ({ children }: { children: unknown }) => children,
+    useActionSheet: () => ({ showActionSheetWithOptions }),
   };
 });

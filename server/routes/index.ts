@@ -4,6 +4,7 @@ import { appInitRoutes } from './appInit';
 import { appUpdateRoutes } from './appUpdates';
 import { commoditySimpleInfoRoutes } from './commoditySimpleInfo';
 import { commodityDetailRoutes } from './commodityDetail';
+import { feedbackRoutes } from './feedback';
 import { helpRoutes } from './help';
 import { goodsReminderRoutes } from './goodsReminders';
 import { listRoutes } from './lists';
@@ -38,4 +39,5 @@ export const routes: RouteTable = {
   ...commodityDetailRoutes,
   ...anchorPageRoutes,
   ...mineRoutes,
+  ...feedbackRoutes,
 };

@@ -9,8 +9,19 @@ export interface Request {
   headers: IncomingHttpHeaders;
   /** Where the request came to ("http://host:port"), for addresses in replies. */
   origin: string;
-  /** The parsed JSON body, or undefined. */
+  /** The parsed JSON body, the text fields of a multipart body, or undefined. */
   body: unknown;
+  /** The files of a multipart body. */
+  files?: ReceivedFile[];
+}
+
+/** A file of a multipart body. */
+export interface ReceivedFile {
+  field: string;
+  name: string;
+  type: string;
+  size: number;
+  bytes: Buffer;
 }
 
 /** A reply: an envelope, or a raw body with its content type (web pages, pictures). */

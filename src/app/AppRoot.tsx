@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useState } from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -55,7 +56,9 @@ export default function AppRoot() {
         <GestureRoot>
           <SafeAreaProvider>
             <RootSiblingParent>
-              <AppNavigator />
+              <ActionSheetProvider>
+                <AppNavigator />
+              </ActionSheetProvider>
             </RootSiblingParent>
           </SafeAreaProvider>
         </GestureRoot>

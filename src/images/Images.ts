@@ -92,6 +92,10 @@ export const ScreenImages = {
   /** The pictures of MINE's rating popup (260 × 214) and user-guide popup (304 × 424). */
   mineRateApp: require('./mine/rate_app.png'),
   mineUserGuide: require('./mine/user_guide.png'),
+  /** Feedback's thank-you red packet (260 × 214), add tile and delete badge. */
+  feedbackRedPacket: require('./feedback/red_packet.png'),
+  feedbackAdd: require('./feedback/add.png'),
+  feedbackDelete: require('./feedback/delete.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 /** Pictures that only the kit's list and goods cards draw, kept apart from the shared table. */

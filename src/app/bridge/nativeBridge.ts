@@ -2,9 +2,10 @@ import Constants from 'expo-constants';
 import { NetInfo } from '../clients/netInfo';
 import { recordNumber } from '../shared/records';
 import { md5 } from 'js-md5';
-import { Alert, Linking } from 'react-native';
+import { Alert } from 'react-native';
 
 import { isAndroid } from '../shared/device';
+import { canOpenAppScheme } from '../native/appSchemes';
 import { AppBaseModule, AppBcLiveShowModule, AppLoginModule } from '../native/modules';
 import { DEVICE_INFO_KEYS, type DeviceInfoMap, type PushMessage } from '../native/types';
 import { toastError } from '../shared/toast';
@@ -148,6 +149,11 @@ export const TAOBAO_SUITE_LIVE_LIST_PAGE = `${TAOBAO_SUITE_LINK_PREFIX}live-list
 /** The Taobao app's own scheme, asked on iOS before handing a link to it. */
 export const TAOBAO_APP_SCHEME = 'tbopen://';
 
+/** Whether the Taobao app can be opened on this phone (rejects when the system cannot say). */
+export function hasTaobaoApp(): Promise<boolean> {
+  return canOpenAppScheme(TAOBAO_APP_SCHEME);
+}
+
 /** Opens a link as a page of the Taobao SDK. */
 export function navigateToTaobaoWebPage(link: string): void {
   if (isAndroid) AppBcLiveShowModule.navigateToTaobaoWebPage(link);
@@ -226,7 +232,7 @@ export function gotoTaobaoPage(link: string, liveFallback?: () => void): void {
     AppBcLiveShowModule.gotoTaobaoPage(link);
     return;
   }
-  Linking.canOpenURL(TAOBAO_APP_SCHEME).then(
+  hasTaobaoApp().then(
     (hasTaobao) => {
       if (hasTaobao) {
         AppBaseModule.gotoTaobaoPage(link);

@@ -5,6 +5,8 @@
 export const DEFAULT_SERVER_API_TIMEOUT = 20000;
 /** requestApi's limit in every build. */
 export const DEFAULT_REQUEST_API_TIMEOUT = 60000;
+/** How long a feedback picture's upload may take before it counts as failed. */
+export const DEFAULT_PICTURE_UPLOAD_TIMEOUT = 20000;
 
 /**
  * A test build (EXPO_PUBLIC_APP_ENV "test") may shorten a limit with a setting, so that
@@ -33,5 +35,11 @@ export const SERVER_API_TIMEOUT = clientLimit(
 export const REQUEST_API_TIMEOUT = clientLimit(
   process.env.EXPO_PUBLIC_TEST_REQUEST_API_TIMEOUT,
   DEFAULT_REQUEST_API_TIMEOUT,
+  BUILD_ENV,
+);
+/** A feedback picture's upload, from the request until its reply has been read. */
+export const PICTURE_UPLOAD_TIMEOUT = clientLimit(
+  process.env.EXPO_PUBLIC_TEST_PICTURE_UPLOAD_TIMEOUT,
+  DEFAULT_PICTURE_UPLOAD_TIMEOUT,
   BUILD_ENV,
 );

@@ -12,6 +12,7 @@
  *   standIns.emit('OnePress', { token: 't', resultCode: 600000 }) an event, on the
  *                  module that carries it on this platform (or on the one named third)
  *   standIns.listenerCount('OnePress')
+ *   standIns.setAnswer('Linking', 'canOpenURL', false)  no app opens a scheme (browser)
  *   standIns.reset()                    default answers, no calls; listeners stay
  * Answers that matter: `tryOnePressLogin` is the `OnePress` event it sends (default
  * 700001: over to the phone login); `checkNotificationOn` false means notifications
@@ -58,6 +59,10 @@ export interface StandInAnswers {
   UMShareModule: {
     share: { code: number; message: string };
   };
+  /** The system's question whether an app's scheme can be opened (the browser build's). */
+  Linking: {
+    canOpenURL: boolean;
+  };
 }
 
 type AnsweringModule = keyof StandInAnswers;
@@ -89,6 +94,8 @@ function defaultAnswers(): StandInAnswers {
     },
     MPush: { checkNotificationOn: true, checkNeedSubNotificationChannel: true },
     UMShareModule: { share: { code: 200, message: '' } },
+    // A test phone has every app the links hand over to.
+    Linking: { canOpenURL: true },
   };
 }
 
@@ -102,7 +109,7 @@ function record(module: NativeModuleName, op: string, args: unknown[]): void {
   callLog.set(key, list);
 }
 
-function answerOf<M extends AnsweringModule, O extends keyof StandInAnswers[M]>(
+export function answerOf<M extends AnsweringModule, O extends keyof StandInAnswers[M]>(
   module: M,
   op: O,
 ): StandInAnswers[M][O] {
@@ -179,10 +186,10 @@ function op<A extends unknown[]>(
 }
 
 /** An operation whose one callback gets the table's answer. */
-function answering<M extends AnsweringModule, O extends keyof StandInAnswers[M] & string>(
-  module: M,
-  name: O,
-): (callback: (value: StandInAnswers[M][O]) => void) => void {
+function answering<
+  M extends AnsweringModule & NativeModuleName,
+  O extends keyof StandInAnswers[M] & string,
+>(module: M, name: O): (callback: (value: StandInAnswers[M][O]) => void) => void {
   return op(module, name, (callback: (value: StandInAnswers[M][O]) => void) => {
     const value = answerOf(module, name);
     later(() => callback(value));

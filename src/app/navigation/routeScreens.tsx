@@ -18,6 +18,7 @@ export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<ob
   BIG_SELECT: () => require('../../live/AnchorGroupScreen').default,
   KIT_DEMOS: () => require('../../live/demo/KitDemosScreen').default,
   SETTING: () => require('../../account/SettingScreen').default,
+  FEEDBACK: () => require('../../account/feedback/FeedbackScreen').default,
 };
 
 /** Fetches a route's screen ahead of its first opening: the phones have every screen at hand. */

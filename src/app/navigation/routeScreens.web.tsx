@@ -18,6 +18,7 @@ export const routeScreens: Partial<Record<StackRouteName, ChunkLoader>> = {
   BIG_SELECT: chunk(() => import('../../live/AnchorGroupScreen') as Promise<ScreenModule>),
   KIT_DEMOS: chunk(() => import('../../live/demo/KitDemosScreen') as Promise<ScreenModule>),
   SETTING: chunk(() => import('../../account/SettingScreen') as Promise<ScreenModule>),
+  FEEDBACK: chunk(() => import('../../account/feedback/FeedbackScreen') as Promise<ScreenModule>),
 };
 
 /** Fetches a route's screen ahead of its first opening. */
