@@ -48,6 +48,7 @@ const TEST_BUILD_ENV = {
   // Short client time limits, so that the run proves the time-out rules in seconds.
   EXPO_PUBLIC_TEST_SERVER_API_TIMEOUT: '3000',
   EXPO_PUBLIC_TEST_REQUEST_API_TIMEOUT: '4000',
+  EXPO_PUBLIC_TEST_PICTURE_UPLOAD_TIMEOUT: '3000',
 };
 
 /** Exports the web build for the runs. */

@@ -69,16 +69,17 @@ export default function FeedbackImagePicker({
             testID={`FEEDBACK.picture.${index}`}
           >
             <Image source={{ uri }} style={styles.picture} contentFit="cover" />
-            <PressableFilter
-              testID={`FEEDBACK.picture.${index}.delete`}
-              accessibilityRole="button"
-              accessibilityLabel="删除图片"
-              style={styles.badge}
-              hitSlop={8}
-              onPress={() => imageDelete(index)}
-            >
-              <Image source={ScreenImages.feedbackDelete} style={styles.badgeIcon} />
-            </PressableFilter>
+            <View style={styles.badge}>
+              <PressableFilter
+                testID={`FEEDBACK.picture.${index}.delete`}
+                accessibilityRole="button"
+                accessibilityLabel="删除图片"
+                hitSlop={8}
+                onPress={() => imageDelete(index)}
+              >
+                <Image source={ScreenImages.feedbackDelete} style={styles.badgeIcon} />
+              </PressableFilter>
+            </View>
           </View>
         ))}
         {imageUris.length < MAX_PICTURES ? (
