@@ -752,6 +752,37 @@ function appIcon(p: Pen): void {
   chestnut(p, p.width / 2, p.height / 2 + 6, 52);
 }
 
+/** The red-packet pages' header card: a red ground with a cream panel behind the amount. */
+function redPacketHeader(p: Pen): void {
+  verticalGround(p, '#F4483A', '#C9181E');
+  p.circle(p.width * 0.9, 90, 150, '#FFFFFF14');
+  p.circle(p.width * 0.08, 620, 170, '#FFFFFF10');
+  p.rect(60, 300, p.width - 120, 330, '#FFF4D6', 36);
+  p.rect(60, 300, p.width - 120, 60, '#FFE3A3', [36, 36, 0, 0]);
+}
+
+/** The subsidy zone's header ground: pink fading to the page's pale pink. */
+function inviteZoneBackground(p: Pen): void {
+  verticalGround(p, '#FF5C8A', '#FFF1F4');
+  p.circle(p.width * 0.86, 120, 140, '#FFFFFF22');
+  p.circle(p.width * 0.12, 260, 90, '#FFFFFF18');
+}
+
+/** The totals card's title. */
+function inviteZoneTitle(p: Pen): void {
+  p.rect(0, 0, p.width, p.height, '#FFE3EC', 23);
+  p.text('我的邀请战绩', p.width / 2, p.height / 2 + 1, 28, '#FF2D6F');
+}
+
+/** The rules ticket: a cream stub with notches, its right part set off by a dashed line. */
+function inviteTicket(p: Pen): void {
+  p.rect(0, 0, p.width, p.height, '#FFF6E0', 24);
+  const cut = p.width - 230;
+  p.circle(cut, 0, 18, '#FFF1F4');
+  p.circle(cut, p.height, 18, '#FFF1F4');
+  for (let y = 28; y < p.height - 28; y += 20) p.rect(cut - 2, y, 4, 10, '#F3C98B');
+}
+
 /** [file, width, height, draw]: the screens' own pictures at twice their size in points. */
 const SCREEN_PICTURES: [string, number, number, Draw][] = [
   ['splash/cover.png', 750, 1624, splashCover],
@@ -788,6 +819,10 @@ const SCREEN_PICTURES: [string, number, number, Draw][] = [
   ['home/app_icon.png', 160, 160, appIcon],
   ['guide/guide_back.png', 48, 48, chevron([30, 10, 16, 24, 30, 38], '#FFFFFF', 5)],
   ['home/subscribe_living.png', 108, 36, badge('#FF2D6F', '直播中')],
+  ['subsidy/red_packet_header.png', 750, 960, redPacketHeader],
+  ['subsidy/invite_zone_bg.png', 752, 752, inviteZoneBackground],
+  ['subsidy/invite_zone_title.png', 250, 46, inviteZoneTitle],
+  ['subsidy/invite_ticket.png', 686, 254, inviteTicket],
 ];
 
 // ---- pictures of the kit's cards (src/images/cards/) ---------------------------------

@@ -1,4 +1,5 @@
 import * as seed from './seed';
+import { SEED_LAST_TIME } from './seed/subsidies';
 import { anchorLives, seedReminders, type SeedLive } from './seed/anchorLives';
 import {
   subscriptionReminders,
@@ -88,6 +89,8 @@ export interface ServerState {
   guestMarks: UserMarks;
   /** `allowAlert` of /app/init; POST /__control/init changes it. */
   allowAlert: 0 | 1;
+  /** `lastTime` of /app/acquire_subsidy_live; POST /__control/subsidy changes it. */
+  subsidyLastTime: unknown;
 }
 
 function fresh(): ServerState {
@@ -114,6 +117,7 @@ function fresh(): ServerState {
       starMarks: freshStarMarks(),
     },
     allowAlert: 0,
+    subsidyLastTime: SEED_LAST_TIME,
   };
 }
 

@@ -12,6 +12,7 @@ import { searchHintRoutes } from './searchHints';
 import { settingsRoutes } from './settings';
 import { subscriptionRoutes } from './subscriptions';
 import { starRoutes } from './stars';
+import { subsidyRoutes } from './subsidies';
 import type { RouteTable } from './types';
 import { webPageRoutes } from './webPages';
 
@@ -32,4 +33,5 @@ export const routes: RouteTable = {
   ...starRoutes,
   ...appInitRoutes,
   ...commoditySimpleInfoRoutes,
+  ...subsidyRoutes,
 };

@@ -84,6 +84,12 @@ export const ScreenImages = {
   homeNewUserGift: require('./home/new_user_gift.png'),
   /** The app's icon over HOME's live-notice popup. */
   homeAppIcon: require('./home/app_icon.png'),
+  /** The red-packet pages' header card (375 × 480 points). */
+  redPacketHeader: require('./subsidy/red_packet_header.png'),
+  /** The subsidy zone's header ground (376 high), its totals title (125 × 23) and rules ticket (343 × 127). */
+  inviteZoneBackground: require('./subsidy/invite_zone_bg.png'),
+  inviteZoneTitle: require('./subsidy/invite_zone_title.png'),
+  inviteTicket: require('./subsidy/invite_ticket.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 /** Pictures that only the kit's list and goods cards draw, kept apart from the shared table. */
