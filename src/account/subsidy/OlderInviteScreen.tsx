@@ -2,9 +2,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { ItemActions } from '../../app/actions/ItemActions';
+import { claimRedPacket } from '../../app/actions/redPacketClaim';
 import { gotoTaobaoPage } from '../../app/bridge/nativeBridge';
 import { serverApi } from '../../app/clients/apiClients';
 import { TrackingEvents } from '../../app/constants';
+import { navigationService } from '../../app/navigation/navigationService';
 import type { RootStackScreenProps } from '../../app/navigation/routes';
 import { useAnalysisPageTimeApi } from '../../app/reports/analysis';
 import { isRecord, recordKey, type Commodity } from '../../app/shared/records';
@@ -13,7 +15,6 @@ import { CommonHeader, LargeFlatList, ListTitle, PressableFilter } from '../../c
 import { Metrics } from '../../components/Metrics';
 import { YEN, centsOf } from '../../components/priceText';
 import { Images, ScreenImages } from '../../images/Images';
-import { claimRedPacketOutcome } from './redPacketClaim';
 import SubsidyZoneGoodsItem from './SubsidyZoneGoodsItem';
 
 const PAGE_TIME_IDS = [TrackingEvents.INVITE_PAGE_IMP];
@@ -39,9 +40,10 @@ const share = () =>
 
 const keyOf = (item: Commodity, index: number) => recordKey(item.commodityId, index);
 
+// A 401 reply starts the login from the current route.
 const claim = (item: Commodity) =>
-  void claimRedPacketOutcome(item.tljId).then((url) => {
-    if (url) gotoTaobaoPage(url);
+  void claimRedPacket(item.tljId, navigationService).then((claimed) => {
+    if (claimed) gotoTaobaoPage(claimed.sendUrl);
   });
 
 const renderItem = ({ item, index }: { item: Commodity; index: number }) => (

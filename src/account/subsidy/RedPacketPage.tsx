@@ -1,6 +1,7 @@
 import { useCallback, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
+import { claimRedPacket } from '../../app/actions/redPacketClaim';
 import { gotoTaobaoPage } from '../../app/bridge/nativeBridge';
 import type { Navigator } from '../../app/navigation/navigationService';
 import type { Commodity } from '../../app/shared/records';
@@ -8,7 +9,6 @@ import { EmptyStateDefault } from '../../components/EmptyState';
 import { Images } from '../../images/Images';
 import type { RedPacketGoodsCardProps } from './RedPacketGoodsCard';
 import RedPacketHeaderCard from './RedPacketHeaderCard';
-import { claimRedPacket } from './redPacketClaim';
 import SubsidyPageBar from './SubsidyPageBar';
 import type { SubsidyCounters } from './useSubsidyCounters';
 
@@ -35,9 +35,9 @@ export interface RedPacketPageProps {
 
 function doNothing() {}
 
-/** The shop link that a claim returned opens on the shop's platform; no fallback. */
-function openClaimed(url: string | undefined) {
-  if (url) gotoTaobaoPage(url, doNothing);
+/** The shop link that a claim returned opens on the shop's platform; its fallback does nothing. */
+function openClaimed(claim: { sendUrl: string } | undefined) {
+  if (claim) gotoTaobaoPage(claim.sendUrl, doNothing);
 }
 
 /** What the two red-packet pages share: the bar, the header card and the goods panel. */
