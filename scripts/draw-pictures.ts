@@ -757,8 +757,9 @@ function redPacketHeader(p: Pen): void {
   verticalGround(p, '#F4483A', '#C9181E');
   p.circle(p.width * 0.9, 90, 150, '#FFFFFF14');
   p.circle(p.width * 0.08, 620, 170, '#FFFFFF10');
-  p.rect(60, 300, p.width - 120, 330, '#FFF4D6', 36);
-  p.rect(60, 300, p.width - 120, 60, '#FFE3A3', [36, 36, 0, 0]);
+  // Behind the amount and the counts (points 132 to 300 of the card).
+  p.rect(48, 264, p.width - 96, 336, '#FFF4D6', 36);
+  p.rect(48, 264, p.width - 96, 16, '#FFE3A3', [36, 36, 0, 0]);
 }
 
 /** The subsidy zone's header ground: pink fading to the page's pale pink. */

@@ -4,6 +4,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { beautifyNumber, getPixel } from '../../app/shared/utils';
 import { PressableFilter } from '../../components';
 import { FontFamily } from '../../components/FontFamily';
+import { Metrics } from '../../components/Metrics';
 import { YEN } from '../../components/priceText';
 import { ScreenImages } from '../../images/Images';
 import SubsidyCountdown from './SubsidyCountdown';
@@ -79,15 +80,17 @@ function RedPacketHeaderCard({
         <Text style={styles.inviteText}>{`邀请好友再得${YEN}100`}</Text>
       </PressableFilter>
       {infos.length > 0 ? (
-        <VerticalTicker
-          key={generation}
-          data={infos}
-          delay={TICKER_DELAY}
-          duration={TICKER_DURATION}
-          scrollHeight={getPixel(TICKER_ROW_HEIGHT)}
-          scrollStyle={styles.tickerRow}
-          testID={`${testID}.ticker`}
-        />
+        <View style={styles.ticker}>
+          <VerticalTicker
+            key={generation}
+            data={infos}
+            delay={TICKER_DELAY}
+            duration={TICKER_DURATION}
+            scrollHeight={getPixel(TICKER_ROW_HEIGHT)}
+            scrollStyle={styles.tickerRow}
+            testID={`${testID}.ticker`}
+          />
+        </View>
       ) : null}
     </ImageBackground>
   );
@@ -97,9 +100,11 @@ export default memo(RedPacketHeaderCard);
 
 const GOLD = '#FFE7B0';
 const RED = '#E5322D';
+const BROWN = '#A0522D';
 
 const styles = StyleSheet.create({
   card: {
+    width: Metrics.screenWidth,
     height: getPixel(480),
     alignItems: 'center',
     paddingTop: getPixel(64),
@@ -118,10 +123,10 @@ const styles = StyleSheet.create({
   yen: { fontSize: getPixel(24), color: RED, fontWeight: '600' },
   amount: { fontSize: getPixel(64), color: RED, fontFamily: FontFamily.Bebas, fontWeight: '700' },
   unit: { fontSize: getPixel(18), color: RED },
-  counts: { marginTop: getPixel(36), flexDirection: 'row', gap: getPixel(16) },
-  count: { color: GOLD, fontSize: getPixel(13) },
+  counts: { marginTop: getPixel(24), flexDirection: 'row', gap: getPixel(16) },
+  count: { color: BROWN, fontSize: getPixel(13) },
   invite: {
-    marginTop: getPixel(20),
+    marginTop: getPixel(40),
     width: getPixel(260),
     height: getPixel(48),
     borderRadius: getPixel(24),
@@ -131,4 +136,5 @@ const styles = StyleSheet.create({
   },
   inviteText: { color: RED, fontSize: getPixel(17), fontWeight: '600' },
   tickerRow: { justifyContent: 'center' },
+  ticker: { marginTop: getPixel(12), alignSelf: 'stretch' },
 });
