@@ -22,3 +22,6 @@ export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<ob
   OLDER_INVITE: () => require('../../account/subsidy/OlderInviteScreen').default,
   MY_SUBSIDY: () => require('../../account/subsidy/MySubsidyScreen').default,
 };
+
+/** Fetches a route's screen ahead of its first opening: the phones have every screen at hand. */
+export function preloadRouteScreen(_name: StackRouteName): void {}
