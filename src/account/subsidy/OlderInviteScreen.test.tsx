@@ -73,7 +73,7 @@ describe('OLDER_INVITE', () => {
 
   it.each([
     ['no invitations', {}],
-    ['values that are not numbers', { subsidy: null, inviteeNum: '3' }],
+    ['values that are not numbers', { subsidy: null, inviteeNum: 'many' }],
   ])('%s show ¥0.00 and 0人', async (_, totals) => {
     server.on(TOTALS, envelope(totals));
     await renderScreen();

@@ -23,16 +23,16 @@ const EMPTY_SETTINGS = { title: '暂无补贴商品' };
 
 interface Totals {
   subsidy: number | string;
-  inviteeNum: number;
+  inviteeNum: number | string;
 }
 
+/** A total as it came (a number or a numeric text), or 0 when absent or not a number. */
+const totalOf = (value: unknown) =>
+  centsOf(value) === undefined ? 0 : (value as number | string);
+
 /** The totals of a reply: absent, 0 or not a number counts as 0. */
-export function totalsOf(data: Record<string, unknown>): Totals {
-  const { subsidy, inviteeNum } = data;
-  return {
-    subsidy: centsOf(subsidy) === undefined ? 0 : (subsidy as number | string),
-    inviteeNum: typeof inviteeNum === 'number' && Number.isFinite(inviteeNum) ? inviteeNum : 0,
-  };
+export function totalsOf({ subsidy, inviteeNum }: Record<string, unknown>): Totals {
+  return { subsidy: totalOf(subsidy), inviteeNum: totalOf(inviteeNum) };
 }
 
 const share = () =>
