@@ -27,8 +27,7 @@ interface Totals {
 }
 
 /** A total as it came (a number or a numeric text), or 0 when absent or not a number. */
-const totalOf = (value: unknown) =>
-  centsOf(value) === undefined ? 0 : (value as number | string);
+const totalOf = (value: unknown) => (centsOf(value) === undefined ? 0 : (value as number | string));
 
 /** The totals of a reply: absent, 0 or not a number counts as 0. */
 export function totalsOf({ subsidy, inviteeNum }: Record<string, unknown>): Totals {
