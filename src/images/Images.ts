@@ -24,6 +24,7 @@ export const Images = {
 
   heart_pink: require('./heart_pink.png'),
   my_idol: require('./my_idol.png'),
+  idol_boy: require('./idol_boy.png'),
   share_btn: require('./share_btn.png'),
   share_black: require('./share-black.png'),
   living_icon: require('./livingIcon.gif'),

@@ -17,4 +17,7 @@ export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<ob
   TREASURE_GROUP: () => require('../../live/AnchorGroupScreen').default,
   BIG_SELECT: () => require('../../live/AnchorGroupScreen').default,
   KIT_DEMOS: () => require('../../live/demo/KitDemosScreen').default,
+  MY_FOLLOWING: () => require('../../live/follow/MyFollowingScreen').default,
+  FIND_IDOL: () => require('../../live/follow/FindIdolScreen').default,
+  STAR_ANNOUNCE: () => require('../../live/follow/StarAnnounceScreen').default,
 };

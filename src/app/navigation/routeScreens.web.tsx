@@ -13,4 +13,9 @@ export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<ob
   TREASURE_GROUP: chunk(() => import('../../live/AnchorGroupScreen') as Promise<ScreenModule>),
   BIG_SELECT: chunk(() => import('../../live/AnchorGroupScreen') as Promise<ScreenModule>),
   KIT_DEMOS: chunk(() => import('../../live/demo/KitDemosScreen') as Promise<ScreenModule>),
+  MY_FOLLOWING: chunk(() => import('../../live/follow/MyFollowingScreen') as Promise<ScreenModule>),
+  FIND_IDOL: chunk(() => import('../../live/follow/FindIdolScreen') as Promise<ScreenModule>),
+  STAR_ANNOUNCE: chunk(
+    () => import('../../live/follow/StarAnnounceScreen') as Promise<ScreenModule>,
+  ),
 };
