@@ -78,3 +78,23 @@ describe('the star announcements', () => {
     expect(data).toEqual({ list: [], offset: 0, size: 0 });
   });
 });
+
+describe('followed anchors and stores', () => {
+  it('lists the accounts the user follows by five from the table of anchors, in the order followed', async () => {
+    expect((await call('GET', '/app/follow_anchor?size=5&offset=0')).code).toBe(401);
+    const empty = await call('GET', '/app/follow_anchor?size=5&offset=0', undefined, token);
+    expect(empty.data).toEqual({ list: [], offset: 0, size: 0 });
+    const followed = [2003, 2001, 2004, 2002, 2005, 2006, 2007];
+    for (const targetId of followed) await call('POST', '/follow/anchor', { targetId }, token);
+    const first = await call('GET', '/app/follow_anchor?size=5&offset=0', undefined, token);
+    expect(first.data.list.map(({ id }: { id: number }) => id)).toEqual(followed.slice(0, 5));
+    expect(first.data.list[0]).toMatchObject({ name: '贝贝母婴旗舰店', category: 2, follow: 1 });
+    // 甜甜美妆 is live now.
+    expect(first.data.list[1]).toMatchObject({ id: 2001, category: 1, hasLive: 1 });
+    const second = await call('GET', '/app/follow_anchor?size=5&offset=5', undefined, token);
+    expect(second.data).toMatchObject({ offset: 5, size: 2 });
+    await call('DELETE', '/follow/anchor', { targetId: 2001 }, token);
+    const after = await call('GET', '/app/follow_anchor?size=5&offset=0', undefined, token);
+    expect(after.data.list.map(({ id }: { id: number }) => id)).not.toContain(2001);
+  });
+});

@@ -16,6 +16,7 @@ import { subscriptionRoutes } from './subscriptions';
 import { starRoutes } from './stars';
 import type { RouteTable } from './types';
 import { webPageRoutes } from './webPages';
+import { followedAnchorRoutes } from './followedAnchors';
 
 /** Every path the stand-in server answers. Each feature adds its table here. */
 export const routes: RouteTable = {
@@ -36,4 +37,5 @@ export const routes: RouteTable = {
   ...commoditySimpleInfoRoutes,
   ...commodityDetailRoutes,
   ...anchorPageRoutes,
+  ...followedAnchorRoutes,
 };

@@ -24,7 +24,6 @@ export const Images = {
 
   heart_pink: require('./heart_pink.png'),
   my_idol: require('./my_idol.png'),
-  idol_boy: require('./idol_boy.png'),
   share_btn: require('./share_btn.png'),
   share_black: require('./share-black.png'),
   living_icon: require('./livingIcon.gif'),
@@ -85,6 +84,8 @@ export const ScreenImages = {
   homeNewUserGift: require('./home/new_user_gift.png'),
   /** The app's icon over HOME's live-notice popup. */
   homeAppIcon: require('./home/app_icon.png'),
+  /** The favourite-idol card's ground while the user has no favourite (343 × 195 points). */
+  idolBoy: require('./idol_boy.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 /** Pictures that only the kit's list and goods cards draw, kept apart from the shared table. */

@@ -8,7 +8,7 @@ import { BasicTextButton } from '../../components/buttons';
 import { FontFamily, loadedFontStyle } from '../../components/FontFamily';
 import { PINK } from '../../components/goodsCardParts';
 import { KitColours } from '../../components/kitStyles';
-import { Images } from '../../images/Images';
+import { Images, ScreenImages } from '../../images/Images';
 
 /** The card's height, in plain points. */
 export const FAVORITE_IDOL_CARD_HEIGHT = 195;
@@ -60,7 +60,7 @@ function FavoriteIdolCard({
   }
   return (
     <View style={[styles.card, size]} testID={`${testID}.invite`}>
-      <Image source={Images.idol_boy} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image source={ScreenImages.idolBoy} style={StyleSheet.absoluteFill} contentFit="cover" />
       <Image source={Images.my_idol} style={styles.badge} />
       <Text style={display}>Idol.Who</Text>
       <Text style={styles.line}>不知道爱豆什么时候空降直播间？</Text>

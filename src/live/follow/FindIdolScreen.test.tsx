@@ -37,7 +37,7 @@ beforeEach(() => {
   serveTens();
 });
 
-async function renderFindIdol(params?: object) {
+async function renderFindIdol(params?: Record<string, unknown>) {
   const stack = renderStack(
     { OPENER: () => null, FIND_IDOL: FindIdolScreen as never },
     'OPENER',
