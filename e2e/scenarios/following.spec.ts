@@ -95,9 +95,11 @@ test('star announcements, the favourite idol and the follow lists', async ({ pag
   await test.step('the followed anchors page on; one is unfollowed; a store row opens its home', async () => {
     const anchors = following(page).getByTestId('FollowedAnchorList');
     await expect(anchors.getByTestId('FollowedAnchorList.row.2003')).toBeVisible();
-    await expect(anchors.getByTestId(/^FollowedAnchorList\.row\./)).toHaveCount(5);
     await expect(anchors.getByText('今晚有直播').first()).toBeVisible();
     await screenshot(page, 'following-anchors');
+    // Five rows leave room below them: the list asks for the next page by itself.
+    const firstPages = (await requestsTo('/app/follow_anchor')).map((r) => r.query.offset);
+    expect(firstPages.slice(0, 2)).toEqual(['0', '0']);
     await wheelOver(page, anchors, 300, async () =>
       (await requestsTo('/app/follow_anchor')).some((r) => r.query.offset === '5'),
     );

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
+import { hasLogin } from '../../app/login/loginState';
 import { navigationService, type Navigator } from '../../app/navigation/navigationService';
 import {
   ANCHOR_CATEGORY_ANCHOR,
@@ -25,9 +26,9 @@ export function openFollowedAccount(row: FollowedRow): void {
 }
 
 /**
- * The anchors and stores the user follows. Each focus of the screen (its first showing
- * and every return, say from an anchor's page) loads the first page again in place of
- * the rows, with the follow states as the server reports them now.
+ * The anchors and stores the user follows. Each focus of the screen while logged in (its
+ * first showing and every return, say from an anchor's page) loads the first page again
+ * in place of the rows, with the follow states as the server reports them now.
  */
 export default function FollowedAnchorList({ navigation }: { navigation: Navigator }) {
   const pages = useFollowedPages<Anchor & FollowedRow>(
@@ -39,9 +40,12 @@ export default function FollowedAnchorList({ navigation }: { navigation: Navigat
   useEffect(() => {
     void loadPage(0);
   }, [loadPage]);
+  // A user who left the login that the mount load started is not sent back to it.
   useFocusEffect(
     useCallback(() => {
-      void loadPage(0);
+      void hasLogin().then(({ flag }) => {
+        if (flag) void loadPage(0);
+      });
     }, [loadPage]),
   );
   return (

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
@@ -10,6 +11,7 @@ import { settleLoads, withFakeServerAndTimers } from '../../../test/pagedLoads';
 import { renderStack } from '../../../test/stackScreens';
 import { navigationService } from '../../app/navigation/navigationService';
 import { toast } from '../../app/shared/toast';
+import { setStorageObject, setStorageString, USERID, USER_DATA } from '../../app/storage/storage';
 import MyFollowingScreen from './MyFollowingScreen';
 
 jest.mock('../../app/shared/toast', () => ({ toast: jest.fn(), toastError: jest.fn() }));
@@ -49,7 +51,10 @@ const rowNames = () =>
   anchorRows().map((row) => within(row).getByText(/^主播/).props.children as string);
 
 let rows = SIX;
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await setStorageString(USERID, '1');
+  await setStorageObject(USER_DATA, { userId: 1 });
   server = fake.server;
   rows = SIX;
   servePaged(ANCHORS, () => rows);
@@ -128,6 +133,19 @@ describe('followed anchors', () => {
     expect(screen.getByTestId('FollowedAnchorList.follow.101')).toHaveTextContent('关注');
   });
 
+  it('logged out, only the mount load asks (its 401 starts the login); a return does not ask again', async () => {
+    await AsyncStorage.clear();
+    server.on(ANCHORS, envelope(null, 401, '请先登录'));
+    const stack = await renderFollowing();
+    expect(offsetsAsked(ANCHORS)).toEqual(['0']);
+    act(() => navigationService.push('ANCHOR_HOME'));
+    await settleLoads();
+    await stack.goBack();
+    await settleLoads();
+    expect(offsetsAsked(ANCHORS)).toEqual(['0']);
+    expect(screen.getByText('暂无关注')).toBeOnTheScreen();
+  });
+
   it.each([
     ['a store (category 2)', 102, 'STORE_HOME'],
     ['category 3', 103, 'MY_FOLLOWING'],
@@ -188,6 +206,11 @@ describe('followed anchors', () => {
     await settleLoads();
     expect(rowNames()).toHaveLength(0);
     expect(screen.getByText('暂无关注')).toBeOnTheScreen();
+    // An empty list has no end to page from.
+    const asked = server.sent(ANCHORS).length;
+    endOf('FollowedAnchorList');
+    await settleLoads();
+    expect(server.sent(ANCHORS)).toHaveLength(asked);
   });
 });
 

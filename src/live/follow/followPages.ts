@@ -164,8 +164,15 @@ export function useFollowedPages<T extends FollowedRow>(
     return loadPage(0);
   }, [loadPage]);
 
+  // An empty list has no end to page from: a list with nothing yet (drawn before its
+  // first page came) asks for nothing more.
+  const rowCount = useRef(0);
+  useEffect(() => {
+    rowCount.current = rows.length;
+  }, [rows]);
+
   const onEndReached = useCallback(() => {
-    if (endFlag.current) return;
+    if (endFlag.current || rowCount.current === 0) return;
     endFlag.current = true;
     along.current?.();
     void loadPage(offset.current);
