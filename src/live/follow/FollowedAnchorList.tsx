@@ -13,8 +13,11 @@ import {
   FOLLOWED_ANCHORS_PATH,
   FOLLOW_ANCHOR_PATH,
   useFollowedPages,
+  type FollowedPages,
   type FollowedRow,
 } from './followPages';
+
+type AnchorRow = Anchor & FollowedRow;
 
 /** An anchor row opens the anchor's home, a store row the store's; other rows open nothing. */
 export function openFollowedAccount(row: FollowedRow): void {
@@ -26,21 +29,18 @@ export function openFollowedAccount(row: FollowedRow): void {
 }
 
 /**
- * The anchors and stores the user follows. Each focus of the screen while logged in (its
- * first showing and every return, say from an anchor's page) loads the first page again
- * in place of the rows, with the follow states as the server reports them now.
+ * The followed anchors and stores, kept by the screen: the first page at mount, and
+ * again in place of the rows at each focus of the screen while logged in (its first
+ * showing and every return, say from an anchor's page), with the follow states as the
+ * server reports them now. A user who left the login that a 401 reply opened is not
+ * sent back to it.
  */
-export default function FollowedAnchorList({ navigation }: { navigation: Navigator }) {
-  const pages = useFollowedPages<Anchor & FollowedRow>(
-    FOLLOWED_ANCHORS_PATH,
-    FOLLOW_ANCHOR_PATH,
-    navigation,
-  );
+export function useFollowedAnchors(navigation: Navigator): FollowedPages<AnchorRow> {
+  const pages = useFollowedPages<AnchorRow>(FOLLOWED_ANCHORS_PATH, FOLLOW_ANCHOR_PATH, navigation);
   const { loadPage } = pages;
   useEffect(() => {
     void loadPage(0);
   }, [loadPage]);
-  // A user who left the login that the mount load started is not sent back to it.
   useFocusEffect(
     useCallback(() => {
       void hasLogin().then(({ flag }) => {
@@ -48,6 +48,11 @@ export default function FollowedAnchorList({ navigation }: { navigation: Navigat
       });
     }, [loadPage]),
   );
+  return pages;
+}
+
+/** The anchors and stores the user follows. */
+export default function FollowedAnchorList({ pages }: { pages: FollowedPages<AnchorRow> }) {
   return (
     <FollowedList
       pages={pages}

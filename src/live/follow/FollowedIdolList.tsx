@@ -7,15 +7,14 @@ import { FAVORITE_IDOL_PATH } from '../../components/cards/FindIdolListItem';
 import { FOLLOW_STAR_PATH } from '../../components/cards/StarAnnounceListItem';
 import FavoriteIdolCard, { FAVORITE_IDOL_CARD_HEIGHT } from './FavoriteIdolCard';
 import FollowedList from './FollowedList';
-import { FOLLOWED_STARS_PATH, useFollowedPages, type FollowedRow } from './followPages';
+import {
+  FOLLOWED_STARS_PATH,
+  useFollowedPages,
+  type FollowedPages,
+  type FollowedRow,
+} from './followPages';
 
-export interface FollowedIdolListProps {
-  navigation: Navigator;
-  /** Set on a return from the idol search (or the login): the favourite idol reloads. */
-  refresh: boolean;
-  /** Sets the flag back, so that the next return reloads again. */
-  onRefreshHandled: () => void;
-}
+type StarRow = Star & FollowedRow;
 
 /** The user's favourite idol, as `/app/favorite_idol` answered last, and its reload. */
 function useFavouriteIdol(navigation: Navigator): [unknown, () => Promise<void>] {
@@ -40,24 +39,24 @@ function useFavouriteIdol(navigation: Navigator): [unknown, () => Promise<void>]
   return [favourite, load];
 }
 
-/** The card's margins above and below it. */
-const HEADER_HEIGHT = FAVORITE_IDOL_CARD_HEIGHT + 20;
+export interface FollowedIdols {
+  pages: FollowedPages<StarRow>;
+  favourite: unknown;
+}
 
-/** A star row leads nowhere. */
-const leadsNowhere = (_row: FollowedRow) => {};
-
-const chooseFavourite = () => navigationService.push('FIND_IDOL', { locate: 'MY_FOLLOWING' });
-
-/** The stars the user follows, under the card of the favourite idol. */
-export default function FollowedIdolList({
-  navigation,
-  refresh,
-  onRefreshHandled,
-}: FollowedIdolListProps) {
+/**
+ * The followed stars and the favourite idol, kept by the screen: loaded at mount, the
+ * favourite again with every pull, every further page and every return with `refresh`
+ * (from the idol search or the login), which is then set back so that the next return
+ * reloads again.
+ */
+export function useFollowedIdols(
+  navigation: Navigator,
+  refresh: boolean,
+  onRefreshHandled: () => void,
+): FollowedIdols {
   const [favourite, loadFavourite] = useFavouriteIdol(navigation);
-
-  // Every pull and every further page reload the favourite idol too.
-  const pages = useFollowedPages<Star & FollowedRow>(
+  const pages = useFollowedPages<StarRow>(
     FOLLOWED_STARS_PATH,
     FOLLOW_STAR_PATH,
     navigation,
@@ -70,13 +69,24 @@ export default function FollowedIdolList({
   useEffect(() => {
     void loadFavourite();
   }, [loadFavourite]);
-  // A return from the idol search reloads the favourite idol.
   useEffect(() => {
     if (!refresh) return;
     onRefreshHandled();
     void loadFavourite();
   }, [refresh, onRefreshHandled, loadFavourite]);
+  return { pages, favourite };
+}
 
+/** The card's margins above and below it. */
+const HEADER_HEIGHT = FAVORITE_IDOL_CARD_HEIGHT + 20;
+
+/** A star row leads nowhere. */
+const leadsNowhere = (_row: FollowedRow) => {};
+
+const chooseFavourite = () => navigationService.push('FIND_IDOL', { locate: 'MY_FOLLOWING' });
+
+/** The stars the user follows, under the card of the favourite idol. */
+export default function FollowedIdolList({ pages, favourite }: FollowedIdols) {
   return (
     <FollowedList
       pages={pages}

@@ -7,8 +7,8 @@ import type { RootStackScreenProps } from '../../app/navigation/routes';
 import { isFlagSet } from '../../app/shared/utils';
 import { KitColours } from '../../components/kitStyles';
 import { Metrics } from '../../components/Metrics';
-import FollowedAnchorList from './FollowedAnchorList';
-import FollowedIdolList from './FollowedIdolList';
+import FollowedAnchorList, { useFollowedAnchors } from './FollowedAnchorList';
+import FollowedIdolList, { useFollowedIdols } from './FollowedIdolList';
 import FollowingTabBar from './FollowingTabBar';
 
 type Props = RootStackScreenProps<'MY_FOLLOWING'>;
@@ -33,15 +33,16 @@ export default function MyFollowingScreen({ navigation, route }: Props) {
     [navigation],
   );
 
+  // The pages' state lives here: a browser takes the page out of view away while
+  // another screen covers this one, and would otherwise lose and reload it.
+  const anchors = useFollowedAnchors(requests);
+  const idols = useFollowedIdols(requests, refresh, onRefreshHandled);
+
   const renderScene = ({ route: page }: SceneRendererProps & { route: { key: string } }) =>
     page.key === 'anchors' ? (
-      <FollowedAnchorList navigation={requests} />
+      <FollowedAnchorList pages={anchors} />
     ) : (
-      <FollowedIdolList
-        navigation={requests}
-        refresh={refresh}
-        onRefreshHandled={onRefreshHandled}
-      />
+      <FollowedIdolList pages={idols.pages} favourite={idols.favourite} />
     );
 
   return (

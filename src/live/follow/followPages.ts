@@ -2,7 +2,7 @@
 // pages of five through `requestApi`, so that a 401 reply starts the login; the follow
 // map of the rows; the follow buttons.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { buildQuery, requestApi } from '../../app/clients/apiClients';
 import type { Navigator } from '../../app/navigation/navigationService';
@@ -166,8 +166,9 @@ export function useFollowedPages<T extends FollowedRow>(
 
   // An empty list has no end to page from: a list with nothing yet (drawn before its
   // first page came) asks for nothing more.
+  // Taken before the list measures the rows drawn, which may set off an end.
   const rowCount = useRef(0);
-  useEffect(() => {
+  useLayoutEffect(() => {
     rowCount.current = rows.length;
   }, [rows]);
 
