@@ -1,5 +1,5 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { recordKey, type Id } from '../../app/shared/records';
 import { followKeyOf } from '../../components/cards/StarAnnounceListItem';
@@ -48,6 +48,22 @@ export default function FollowedList<T extends FollowedRow>({
   const getItemLayout = useMemo(() => itemLayoutUnder(headerHeight), [headerHeight]);
   const { rows, loading, followMap, refresh, onEndReached, onMomentumScrollBegin, toggleFollow } =
     pages;
+  // A list whose rows do not fill it is at its end without a scroll, which a browser's
+  // list does not always report: the end is checked here too (the end flag keeps it to
+  // one page at a time).
+  const lengths = useRef({ visible: 0, content: 0 });
+  const checkShortList = () => {
+    const { visible, content } = lengths.current;
+    if (visible > 0 && content > 0 && content - visible <= END_THRESHOLD * visible) onEndReached();
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    lengths.current.visible = event.nativeEvent.layout.height;
+    checkShortList();
+  };
+  const onContentSizeChange = (_: number, height: number) => {
+    lengths.current.content = height;
+    checkShortList();
+  };
   const onToggleFollow = useCallback(
     (id: Id, follow: boolean) => toggleFollow(id, follow),
     [toggleFollow],
@@ -83,6 +99,8 @@ export default function FollowedList<T extends FollowedRow>({
         onEndReached={onEndReached}
         onEndReachedThreshold={END_THRESHOLD}
         onMomentumScrollBegin={onMomentumScrollBegin}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
         ListHeaderComponent={header}
         ListEmptyComponent={<EmptyStateDefault img={Images.livingNoneImg} text={emptyText} />}
       />

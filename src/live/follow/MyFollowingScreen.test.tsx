@@ -101,6 +101,17 @@ describe('followed anchors', () => {
     expect(server.sent(ANCHORS)[0].url).toContain('/app/follow_anchor?size=5&offset=0');
   });
 
+  it('a list whose rows do not fill it asks for the next page by itself, one at a time', async () => {
+    await renderFollowing();
+    const list = screen.getByTestId('FollowedAnchorList.list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 375, height: 700 } } });
+    fireEvent(list, 'contentSizeChange', 375, 456);
+    fireEvent(list, 'contentSizeChange', 375, 460);
+    await settleLoads();
+    expect(offsetsAsked(ANCHORS)).toEqual(['0', '0', '5']);
+    expect(rowNames()).toHaveLength(6);
+  });
+
   it.each([
     ['in the order sent', [0, 1]],
     ['the focus reload first', [1, 0]],
