@@ -125,16 +125,25 @@ test('star announcements, the favourite idol and the follow lists', async ({ pag
   await test.step('a swipe turns to 爱豆 with the favourite idol over the followed stars', async () => {
     const box = await following(page).getByTestId('FollowedAnchorList').boundingBox();
     if (!box) throw new Error('no anchor page');
+    // A drag from right to left at a finger's pace: the pager reads its speed.
     const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width * 0.85, y);
+    await page.mouse.move(box.x + box.width * 0.9, y);
     await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
-    await page.mouse.move(box.x + box.width * 0.1, y, { steps: 8 });
+    for (let step = 1; step <= 12; step += 1) {
+      await page.waitForTimeout(16);
+      await page.mouse.move(box.x + box.width * (0.9 - step * 0.06), y);
+    }
+    // Let go while still moving, as a swipe does.
     await page.mouse.up();
     const idols = following(page).getByTestId('FollowedIdolList');
-    await expect(idols.getByTestId('FollowedIdolList.favourite.idol')).toBeInViewport();
+    // Wholly in view: the pager has come to rest on the second page.
+    await expect(idols.getByTestId('FollowedIdolList.favourite.idol')).toBeInViewport({
+      ratio: 1,
+    });
     await expect(idols.getByTestId('FollowedIdolList.favourite.idol')).toContainText('林夏');
     await expect(idols.getByTestId('FollowedIdolList.row.9003')).toContainText('苏沐');
+    // The pager's spring comes to rest, and the tab bar follows it.
+    await page.waitForTimeout(500);
     await screenshot(page, 'following-idols');
   });
 
