@@ -6,6 +6,7 @@ import { navigationService, type Navigator } from '../../app/navigation/navigati
 import {
   ANCHOR_CATEGORY_ANCHOR,
   ANCHOR_CATEGORY_STORE,
+  recordNumber,
   type Anchor,
 } from '../../app/shared/records';
 import FollowedList from './FollowedList';
@@ -21,9 +22,10 @@ type AnchorRow = Anchor & FollowedRow;
 
 /** An anchor row opens the anchor's home, a store row the store's; other rows open nothing. */
 export function openFollowedAccount(row: FollowedRow): void {
-  if (row.category === ANCHOR_CATEGORY_ANCHOR) {
+  const category = recordNumber(row.category);
+  if (category === ANCHOR_CATEGORY_ANCHOR) {
     navigationService.push('ANCHOR_HOME', { anchorId: row.id });
-  } else if (row.category === ANCHOR_CATEGORY_STORE) {
+  } else if (category === ANCHOR_CATEGORY_STORE) {
     navigationService.push('STORE_HOME', { anchorId: row.id });
   }
 }

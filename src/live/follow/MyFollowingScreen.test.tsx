@@ -8,6 +8,7 @@ import {
   type FakeRequest,
 } from '../../../test/fakeFetch';
 import { settleLoads, withFakeServerAndTimers } from '../../../test/pagedLoads';
+import { quietLog } from '../../../test/quietLog';
 import { renderStack } from '../../../test/stackScreens';
 import { navigationService } from '../../app/navigation/navigationService';
 import { toast } from '../../app/shared/toast';
@@ -207,10 +208,12 @@ describe('followed anchors', () => {
 
   it('a bad reply keeps the rows held; without follows the empty state shows', async () => {
     await renderFollowing();
+    const log = quietLog();
     server.on(ANCHORS, { body: 'not json' });
     endOf('FollowedAnchorList');
     await settleLoads();
     expect(rowNames()).toHaveLength(5);
+    expect(log).toHaveBeenCalledWith('follow list failed', ANCHORS, expect.anything());
     rows = [];
     servePaged(ANCHORS, () => rows);
     fireEvent(screen.getByTestId('FollowedAnchorList.list'), 'refresh');

@@ -11,6 +11,7 @@ import { useAnalysisPageTimeApi } from '../../app/reports/analysis';
 import {
   isRecord,
   recordKey,
+  recordNumber,
   type PagedList,
   type StarLive,
   type User,
@@ -78,7 +79,7 @@ export default function StarAnnounceScreen({ navigation, route }: Props) {
     }
     const record = outcome.result as User;
     setUser(record);
-    if (record.favoriteIdolClose !== 0) {
+    if (recordNumber(record.favoriteIdolClose) !== 0) {
       setCardFlag(false);
       return false;
     }

@@ -6,7 +6,13 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { buildQuery, requestApi } from '../../app/clients/apiClients';
 import type { Navigator } from '../../app/navigation/navigationService';
-import { isRecord, recordsOf, type ApiEnvelope, type Id } from '../../app/shared/records';
+import {
+  isRecord,
+  recordNumber,
+  recordsOf,
+  type ApiEnvelope,
+  type Id,
+} from '../../app/shared/records';
 import { toast } from '../../app/shared/toast';
 import { followKeyOf, type FlagMap } from '../../components/cards/StarAnnounceListItem';
 import { clearAfterMinimumLoading } from '../../components/listRules';
@@ -44,7 +50,8 @@ export function nextOffsetOf(data: Record<string, unknown>, asked: number, count
 export function followFlagsOf(rows: readonly FollowedRow[]): FlagMap {
   const flags: FlagMap = {};
   for (const row of rows) {
-    if (row.id !== undefined && row.id !== null) flags[followKeyOf(row.id)] = row.follow === 1;
+    if (row.id !== undefined && row.id !== null)
+      flags[followKeyOf(row.id)] = recordNumber(row.follow) === 1;
   }
   return flags;
 }
