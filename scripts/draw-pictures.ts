@@ -310,6 +310,22 @@ const PICTURES: Record<string, [string, number, number, Draw]> = {
   ],
   heart_pink: ['heart_pink.png', 60, 60, (p) => heart(p, 30, 28, 18, '#FF5C8A')],
   my_idol: ['my_idol.png', 96, 48, badge('#FF5C8A', '本命')],
+  idol_boy: [
+    'idol_boy.png',
+    686,
+    390,
+    (p) => {
+      const ground = p.ctx.createLinearGradient(0, 0, p.width, p.height);
+      ground.addColorStop(0, '#FFB3C9');
+      ground.addColorStop(1, '#B58CFF');
+      p.rect(0, 0, p.width, p.height, ground, 32);
+      p.circle(600, 70, 90, '#FFFFFF30');
+      p.circle(70, 360, 120, '#FFFFFF22');
+      // A figure on the right: the card writes its lines on the left.
+      p.circle(540, 170, 62, '#FFFFFFCC');
+      p.rect(440, 250, 200, 140, '#FFFFFFCC', [100, 100, 0, 0]);
+    },
+  ],
   share_btn: [
     'share_btn.png',
     60,

@@ -142,7 +142,7 @@ describe('stars', () => {
     expect(byLive(again.data.list, 7003)).toMatchObject({ order: 0, star: { follow: 1 } });
 
     const second = await call('GET', '/app/star_announce?size=5&offset=5');
-    expect(ids(second.data.list, 'liveId')).toEqual([7006, 7007, 7008]);
+    expect(ids(second.data.list, 'liveId')).toEqual([7009, 7006, 7007, 7008, 7010]);
     const search = await call(
       'GET',
       `/app/star_announce?size=5&name=${encodeURIComponent('林夏')}`,

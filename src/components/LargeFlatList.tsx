@@ -148,6 +148,7 @@ export default class LargeFlatList<T extends object> extends PagedListBase<
       emptySettings: _emptySettings,
       allLoadedText: _allLoadedText,
       onRefreshList: _onRefreshList,
+      onLoadEnd: _onLoadEnd,
       dataKey: _dataKey,
       heightForIndexPath: _heightForIndexPath,
       listRef,
