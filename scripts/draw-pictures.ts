@@ -752,6 +752,24 @@ function appIcon(p: Pen): void {
   chestnut(p, p.width / 2, p.height / 2 + 6, 52);
 }
 
+/** The wish list's title band: a pink sweep with soft bubbles (its texts are drawn by the screen). */
+function wishBand(p: Pen): void {
+  const ground = p.ctx.createLinearGradient(0, 0, p.width, p.height);
+  ground.addColorStop(0, '#FF5C8A');
+  ground.addColorStop(1, '#FF8A65');
+  p.rect(0, 0, p.width, p.height, ground);
+  p.circle(p.width * 0.88, p.height * 0.15, p.height * 0.6, '#FFFFFF22');
+  p.circle(p.width * 0.62, p.height * 1.05, p.height * 0.45, '#FFFFFF18');
+}
+
+/** The light wash behind the top of the wish list's header, fading into the page. */
+function wishBackdrop(p: Pen): void {
+  const ground = p.ctx.createLinearGradient(0, 0, 0, p.height);
+  ground.addColorStop(0, '#FF8AA8');
+  ground.addColorStop(1, '#F5F5F500');
+  p.rect(0, 0, p.width, p.height, ground);
+}
+
 /** [file, width, height, draw]: the screens' own pictures at twice their size in points. */
 const SCREEN_PICTURES: [string, number, number, Draw][] = [
   ['splash/cover.png', 750, 1624, splashCover],
@@ -788,6 +806,8 @@ const SCREEN_PICTURES: [string, number, number, Draw][] = [
   ['home/app_icon.png', 160, 160, appIcon],
   ['guide/guide_back.png', 48, 48, chevron([30, 10, 16, 24, 30, 38], '#FFFFFF', 5)],
   ['home/subscribe_living.png', 108, 36, badge('#FF2D6F', '直播中')],
+  ['wish/wish_bg2.png', 750, 174, wishBand],
+  ['wish/wish_bg.png', 750, 240, wishBackdrop],
 ];
 
 // ---- pictures of the kit's cards (src/images/cards/) ---------------------------------

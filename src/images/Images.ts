@@ -84,6 +84,10 @@ export const ScreenImages = {
   homeNewUserGift: require('./home/new_user_gift.png'),
   /** The app's icon over HOME's live-notice popup. */
   homeAppIcon: require('./home/app_icon.png'),
+  /** The wish list's title band (screen width × 87 / 375). */
+  wishTitleBand: require('./wish/wish_bg2.png'),
+  /** Behind the top of the wish list's header. */
+  wishFeedBackdrop: require('./wish/wish_bg.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 /** Pictures that only the kit's list and goods cards draw, kept apart from the shared table. */
