@@ -22,6 +22,7 @@ import { standIns } from '../native/standIns';
 import { navigationService } from '../navigation/navigationService';
 import { TOKEN, USERID, getStorageString, setStorageString } from '../storage/storage';
 import * as toastModule from '../shared/toast';
+import { quietLog } from '../../../test/quietLog';
 
 jest.mock('../shared/toast', () => ({ toast: jest.fn(), toastError: jest.fn() }));
 const toast = toastModule.toast as jest.Mock;
@@ -336,6 +337,7 @@ describe('requestApi', () => {
   });
 
   it('gives up on a body that stalls after the headers', async () => {
+    quietLog();
     jest.useFakeTimers();
     global.fetch = jest.fn(async (_address: string, init: RequestInit) => ({
       ok: true,
@@ -354,6 +356,7 @@ describe('requestApi', () => {
   });
 
   it('toasts and rejects on a network failure', async () => {
+    quietLog();
     server.on('/r', () => Promise.reject(new TypeError('Network request failed')));
     await expect(requestApi({ uri: '/r', method: 'GET' })).rejects.toThrow(
       'Network request failed',
