@@ -109,6 +109,8 @@ export interface ServerState {
   guestMarks: UserMarks;
   /** `allowAlert` of /app/init; POST /__control/init changes it. */
   allowAlert: 0 | 1;
+  /** Feed batches each device was given (the discovery feed asked without offset). */
+  discoveryBatches: Map<string, number>;
 }
 
 function fresh(): ServerState {
@@ -140,6 +142,7 @@ function fresh(): ServerState {
       nextLiveNotices: seedNextLiveNotices(),
     },
     allowAlert: 0,
+    discoveryBatches: new Map(),
   };
 }
 

@@ -14,8 +14,6 @@ import {
   View,
   type FlatListProps,
   type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { serverApi, type QueryData } from '../app/clients/apiClients';

@@ -1,6 +1,7 @@
 import {
   useCallback,
   useEffect,
+  useEffectEvent,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -77,37 +78,36 @@ export default function DiscoverRecommendList(props: DiscoverRecommendListProps)
   }, []);
 
   /** Loads one batch, on the values of the last drawing. */
-  const load = useCallback(
-    (offset: number) => {
-      const { props: now, feed: held, mark: heldMark } = latest.current;
-      if (!heldMark || inFlight.current) return;
-      if (now.isLoading && !(offset === 0 && held.length === 0)) return;
-      inFlight.current = true;
-      const started = Date.now();
-      now.setOffset(offset);
-      now.setIsLoading(true);
-      void serverApi({ url: DISCOVERY_PATH, data: markQuery(heldMark) }).then((outcome) => {
-        if (isRefusedRepeat(outcome)) {
-          // The call in flight (of an earlier drawing of this feed) clears the flag.
-          inFlight.current = false;
-          return;
-        }
-        clearAfterMinimumLoading(started, () => {
-          inFlight.current = false;
-          latest.current.props.setIsLoading(false);
-        });
-        if (outcome.error || !mounted.current) return;
-        const page = pageOfReply<Commodity>(outcome.result, offset, 'result');
-        if (!page) return;
-        setFeed((items) => (offset === 0 ? page.items : [...items, ...page.items]));
+  function load(offset: number) {
+    const { props: now, feed: held, mark: heldMark } = latest.current;
+    if (!heldMark || inFlight.current) return;
+    if (now.isLoading && !(offset === 0 && held.length === 0)) return;
+    inFlight.current = true;
+    const started = Date.now();
+    now.setOffset(offset);
+    now.setIsLoading(true);
+    void serverApi({ url: DISCOVERY_PATH, data: markQuery(heldMark) }).then((outcome) => {
+      if (isRefusedRepeat(outcome)) {
+        // The call in flight (of an earlier drawing of this feed) clears the flag.
+        inFlight.current = false;
+        return;
+      }
+      clearAfterMinimumLoading(started, () => {
+        inFlight.current = false;
+        latest.current.props.setIsLoading(false);
       });
-    },
-    [latest],
-  );
+      if (outcome.error || !mounted.current) return;
+      const page = pageOfReply<Commodity>(outcome.result, offset, 'result');
+      if (!page) return;
+      setFeed((items) => (offset === 0 ? page.items : [...items, ...page.items]));
+    });
+  }
 
+  // The first page loads whenever the mark becomes a record.
+  const loadFirst = useEffectEvent(() => load(0));
   useEffect(() => {
-    if (mark) load(0);
-  }, [mark, load]);
+    if (mark) loadFirst();
+  }, [mark]);
 
   useImperativeHandle(ref, () => ({
     onRefresh: () => load(0),

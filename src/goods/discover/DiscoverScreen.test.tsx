@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { FlatList } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { envelope, type FakeFetch, type FakeReply } from '../../../test/fakeFetch';
+import { MARK, flatListOf, markAtOnce, markWhenHanded, storeLogin } from '../../../test/goodsFeeds';
 import { settleLoads, withFakeServerAndTimers } from '../../../test/pagedLoads';
 import {
   reconnect,
@@ -12,8 +12,6 @@ import {
   settlePages,
   settingsStore,
 } from '../../../test/tagPages';
-import * as nativeBridge from '../../app/bridge/nativeBridge';
-import type { AdvertiseMarkInfo } from '../../app/bridge/nativeBridge';
 import { startNetworkWatch, stopNetworkWatch } from '../../app/clients/netWorkListener';
 import { observeLoginStatus } from '../../app/login/loginEvents';
 import { loginDestory } from '../../app/login/login';
@@ -21,13 +19,6 @@ import { analyticsService } from '../../app/reports/analyticsService';
 import { PAGE_ID_DISCOVER } from '../../app/shared/pageIds';
 import type { Commodity } from '../../app/shared/records';
 import { SettingsActions } from '../../app/store/settingsActions';
-import {
-  TOKEN,
-  USERID,
-  USER_DATA,
-  setStorageObject,
-  setStorageString,
-} from '../../app/storage/storage';
 import DiscoverTab from './DiscoverScreen';
 import { discoverTabsOf } from './discoverTabs';
 
@@ -40,7 +31,6 @@ let server: FakeFetch;
 const FEED = '/app/discovery';
 const CATEGORY = '/app/anchor_recommend';
 const DISLIKE = '/app/wish/lose_interest';
-const MARK: AdvertiseMarkInfo = { deviceEncrypt: 'MD5', device: 'd41d8cd9', deviceType: 'IDFA' };
 const CATEGORIES = [
   { id: 11, name: '护肤' },
   { id: 12, name: '彩妆' },
@@ -80,9 +70,6 @@ function serveCategories() {
   });
 }
 
-let handMark: (mark: AdvertiseMarkInfo) => void;
-let markAsked: jest.SpyInstance;
-
 beforeEach(() => {
   stopNetworkWatch();
   startNetworkWatch();
@@ -97,13 +84,7 @@ beforeEach(() => {
   );
   serveFeed([[goods('1'), goods('2')]]);
   serveCategories();
-  // The mark comes when the test hands it over, or at once.
-  markAsked = jest
-    .spyOn(nativeBridge, 'getNativeAdvertiseMarkInfo')
-    .mockImplementation((callback) => {
-      handMark = (mark) => act(() => callback(mark));
-      callback(MARK);
-    });
+  markAtOnce();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -131,8 +112,7 @@ const tabLabels = () =>
     .map((tab) => tab.props.accessibilityLabel ?? '');
 const smallImpressions = () =>
   analyticsService.recorded().filter(({ id }) => id === 'LIST_DISCOVER_AD_BANNER_SMALL_IMP').length;
-const listOf = (testID: string) =>
-  screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === testID)!;
+const listOf = flatListOf;
 
 describe('DISCOVER tabs', () => {
   it.each([
@@ -172,15 +152,13 @@ describe('DISCOVER tabs', () => {
   });
 
   it('loads the feed’s first page once the mark comes, while the category tabs load theirs', async () => {
-    markAsked.mockImplementation((callback) => {
-      handMark = (mark) => act(() => callback(mark));
-    });
+    const handMark = markWhenHanded();
     const held = server.hold(CATEGORY);
     renderOnHome(DiscoverScreen, settingsStore({ commodityCategoryList: CATEGORIES }));
     await settleLoads();
     expect(server.sent(FEED)).toHaveLength(0);
     expect(server.sent(CATEGORY)).toHaveLength(2);
-    handMark(MARK);
+    handMark();
     await settleLoads();
     expect(server.sent(FEED)).toHaveLength(1);
     expect(feedCards()).toHaveLength(2);
@@ -217,9 +195,7 @@ describe('the DISCOVER feed', () => {
   });
 
   it('不感兴趣 takes every copy of the goods out of the feed when the server agrees', async () => {
-    await setStorageString(TOKEN, 't');
-    await setStorageString(USERID, '1');
-    await setStorageObject(USER_DATA, { userId: 1 });
+    await storeLogin();
     serveFeed([
       [goods('1'), goods('2')],
       [goods('2'), goods('3')],
@@ -339,9 +315,7 @@ describe('DISCOVER banners and refreshes', () => {
 
 describe('DISCOVER category tabs', () => {
   it('pages a category by 12 and takes disliked goods out of it', async () => {
-    await setStorageString(TOKEN, 't');
-    await setStorageString(USERID, '1');
-    await setStorageObject(USER_DATA, { userId: 1 });
+    await storeLogin();
     server.on(DISLIKE, envelope({ success: true }));
     await renderDiscover();
     fireEvent.press(screen.getByTestId('DISCOVER.tabs.bar.1'));

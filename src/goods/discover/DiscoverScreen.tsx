@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ItemActions } from '../../app/actions/ItemActions';
@@ -148,25 +148,18 @@ export default function DiscoverScreen(_props: MainTabScreenProps<'DISCOVER'>) {
 
   // One mask for all category lists, held by the tab and the card's place.
   const { maskIdAt, setMaskIdAt } = categoryMask;
-  const categoryCards = useMemo(() => {
-    const byTab = new Map<string, (item: Commodity, index: number) => ReactElement>();
-    return (tab: TagTab) => {
-      let render = byTab.get(tab.key);
-      if (!render) {
-        render = (item, index) => (
-          <RecommendListItem
-            data={item}
-            index={index}
-            showMaskId={maskIdAt(`${tab.key}:${index}`)}
-            setShowMaskId={setMaskIdAt(`${tab.key}:${index}`)}
-            onDislikeSuccess={onCategoryDislike}
-          />
-        );
-        byTab.set(tab.key, render);
-      }
-      return render;
+  const categoryCard = (tab: TagTab) =>
+    function renderCategoryCard(item: Commodity, index: number) {
+      return (
+        <RecommendListItem
+          data={item}
+          index={index}
+          showMaskId={maskIdAt(`${tab.key}:${index}`)}
+          setShowMaskId={setMaskIdAt(`${tab.key}:${index}`)}
+          onDislikeSuccess={onCategoryDislike}
+        />
+      );
     };
-  }, [maskIdAt, setMaskIdAt, onCategoryDislike]);
 
   const renderPage = (tab: TagTab) => {
     const { ref, params, isLoading, setIsLoading, offset, setOffset } = tags.listProps(tab);
@@ -195,7 +188,7 @@ export default function DiscoverScreen(_props: MainTabScreenProps<'DISCOVER'>) {
         url={CATEGORY_GOODS_PATH}
         numColumns={2}
         heightForIndexPath={RecommendListItem.heightForIndexPath}
-        renderItem={categoryCards(tab)}
+        renderItem={categoryCard(tab)}
         flatProps={CATEGORY_LIST_PROPS}
       />
     );
