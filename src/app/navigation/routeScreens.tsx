@@ -18,3 +18,6 @@ export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<ob
   BIG_SELECT: () => require('../../live/AnchorGroupScreen').default,
   KIT_DEMOS: () => require('../../live/demo/KitDemosScreen').default,
 };
+
+/** Fetches a route's screen ahead of its first opening: the phones have every screen at hand. */
+export function preloadRouteScreen(_name: StackRouteName): void {}
