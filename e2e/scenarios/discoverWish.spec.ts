@@ -88,6 +88,8 @@ test.describe('DISCOVER', () => {
     await discover.getByTestId('DISCOVER.tabs.bar.1').click();
     const skin = discover.getByTestId('DISCOVER.list.11');
     await expect(cardsIn(skin)).toHaveCount(12);
+    // The page slides in: the wheel turns over it once it has come to rest.
+    await expect.poll(async () => Math.round((await skin.boundingBox())?.x ?? -1)).toBe(0);
     const pages = async () =>
       (await requestsTo('/app/anchor_recommend'))
         .filter((r) => r.query.category === '11')
