@@ -5,6 +5,7 @@ import { TabView } from 'react-native-tab-view';
 import { envelope, type FakeFetch, type FakeReply } from '../../../test/fakeFetch';
 import { MARK, flatListOf, markAtOnce, markWhenHanded, storeLogin } from '../../../test/goodsFeeds';
 import { settleLoads, withFakeServerAndTimers } from '../../../test/pagedLoads';
+import { quietLog } from '../../../test/quietLog';
 import {
   reconnect,
   renderOnHome,
@@ -85,7 +86,6 @@ beforeEach(() => {
   serveFeed([[goods('1'), goods('2')]]);
   serveCategories();
   markAtOnce();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   loginDestory();
@@ -220,6 +220,7 @@ describe('the DISCOVER feed', () => {
     ['code 500', envelope(null, 500, '服务器开小差了')],
     ['a body that is not JSON', { body: '{"code"' }],
   ])('keeps what it shows on %s, and empties on a reply without goods', async (_, reply) => {
+    quietLog();
     await renderDiscover([]);
     server.on(FEED, reply);
     act(() => areaControl().onRefresh());

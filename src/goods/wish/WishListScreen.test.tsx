@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { envelope, type FakeFetch, type FakeReply } from '../../../test/fakeFetch';
 import { MARK, flatListOf, markAtOnce, markWhenHanded, storeLogin } from '../../../test/goodsFeeds';
 import { settleLoads, withFakeServerAndTimers } from '../../../test/pagedLoads';
+import { quietLog } from '../../../test/quietLog';
 import { reconnect, renderOnHome, sentQuery } from '../../../test/tagPages';
 import { startNetworkWatch, stopNetworkWatch } from '../../app/clients/netWorkListener';
 import { loginDestory } from '../../app/login/login';
@@ -52,7 +53,6 @@ beforeEach(() => {
   server.on(COLLECT, envelope({ success: true }));
   serveFeed();
   markAtOnce();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   loginDestory();
@@ -165,6 +165,7 @@ describe('WishListScreen', () => {
     ['a record', envelope({ list: [] })],
     ['a body that is not JSON', { body: '{"code"' }],
   ])('a pull answered with %s keeps the rows and shows 0.00 saved', async (_, reply) => {
+    quietLog();
     await storeLogin();
     await renderWishList();
     server.on(SAVINGS, reply);
