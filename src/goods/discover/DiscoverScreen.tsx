@@ -97,7 +97,7 @@ function SmallBanners({ banners }: { banners: readonly Banner[] }) {
  */
 export default function DiscoverScreen(_props: MainTabScreenProps<'DISCOVER'>) {
   const tags = useTagTabs<TagListHandle>(COMMODITY_CATEGORIES);
-  const { activeHandle, reloadTags } = tags;
+  const { activeHandle, handleOf, reloadTags } = tags;
   const handOver = useScrollHandOver();
   const swiper = useRef<CommonSwiperHandle>(null);
   const [smallBanners, setSmallBanners] = useState<Banner[]>([]);
@@ -137,13 +137,13 @@ export default function DiscoverScreen(_props: MainTabScreenProps<'DISCOVER'>) {
   };
   useNetWorkListener(refreshAll);
 
-  /** 不感兴趣 in a category: every card of the goods leaves the list shown. */
-  const onCategoryDislike = useCallback(
-    (itemId: Id) => {
-      const list = activeHandle() as ScrollableListViewHandle<Commodity> | undefined;
+  /** 不感兴趣 in a category: every card of the goods leaves that category's list. */
+  const removeDisliked = useCallback(
+    (key: string, itemId: Id) => {
+      const list = handleOf(key) as ScrollableListViewHandle<Commodity> | undefined;
       if (list) list.setData(withoutGoods(list.data, itemId));
     },
-    [activeHandle],
+    [handleOf],
   );
 
   // One mask for all category lists, held by the tab and the card's place.
@@ -156,7 +156,7 @@ export default function DiscoverScreen(_props: MainTabScreenProps<'DISCOVER'>) {
           index={index}
           showMaskId={maskIdAt(`${tab.key}:${index}`)}
           setShowMaskId={setMaskIdAt(`${tab.key}:${index}`)}
-          onDislikeSuccess={onCategoryDislike}
+          onDislikeSuccess={(itemId) => removeDisliked(tab.key, itemId)}
         />
       );
     };
