@@ -768,6 +768,24 @@ function appIcon(p: Pen): void {
   chestnut(p, p.width / 2, p.height / 2 + 6, 52);
 }
 
+/** The wish list's title band: a pink sweep with soft bubbles (its texts are drawn by the screen). */
+function wishBand(p: Pen): void {
+  const ground = p.ctx.createLinearGradient(0, 0, p.width, p.height);
+  ground.addColorStop(0, '#FF5C8A');
+  ground.addColorStop(1, '#FF8A65');
+  p.rect(0, 0, p.width, p.height, ground);
+  p.circle(p.width * 0.88, p.height * 0.15, p.height * 0.6, '#FFFFFF22');
+  p.circle(p.width * 0.62, p.height * 1.05, p.height * 0.45, '#FFFFFF18');
+}
+
+/** The light wash behind the top of the wish list's header, fading into the page. */
+function wishBackdrop(p: Pen): void {
+  const ground = p.ctx.createLinearGradient(0, 0, 0, p.height);
+  ground.addColorStop(0, '#FF8AA8');
+  ground.addColorStop(1, '#F5F5F500');
+  p.rect(0, 0, p.width, p.height, ground);
+}
+
 /** MINE's head: a person in a circle, warm when logged in, grey for a guest. */
 function mineHead(ground: string, colour: string): Draw {
   return (p) => {
@@ -883,6 +901,8 @@ const SCREEN_PICTURES: [string, number, number, Draw][] = [
   ['home/app_icon.png', 160, 160, appIcon],
   ['guide/guide_back.png', 48, 48, chevron([30, 10, 16, 24, 30, 38], '#FFFFFF', 5)],
   ['home/subscribe_living.png', 108, 36, badge('#FF2D6F', '直播中')],
+  ['wish/wish_bg2.png', 750, 174, wishBand],
+  ['wish/wish_bg.png', 750, 240, wishBackdrop],
   ['mine/head_default.png', 160, 160, mineHead('#FFE9A8', '#E0A040')],
   ['mine/head_guest.png', 160, 160, mineHead('#EDEDED', '#BDBDBD')],
   ['mine/help.png', 48, 48, mineHelp],
