@@ -6,6 +6,7 @@ import {
   type SubscriptionSeed,
 } from './seed/subscriptions';
 import { freshGoodsMarks, type GoodsMarks } from './seed/recommendGoods';
+import { seedSearchHistory } from './seed/search';
 import {
   freshStarMarks,
   seedStarReminders,
@@ -35,6 +36,8 @@ export interface UserMarks {
   goodsMarks: GoodsMarks;
   /** The followed stars and the favourite idol. */
   starMarks: StarMarks;
+  /** The texts searched, the latest first. */
+  searchHistory: string[];
 }
 
 function seedReminderKeys(lives: SeedLive[], subscriptions: SubscriptionSeed) {
@@ -51,6 +54,7 @@ export function freshUserMarks(): UserMarks {
     reminders: seedReminderKeys(state.anchorLives, state.subscriptions),
     goodsMarks: freshGoodsMarks(),
     starMarks: { followed: new Set(), favourite: undefined },
+    searchHistory: [...seedSearchHistory],
   };
 }
 
@@ -112,6 +116,7 @@ function fresh(): ServerState {
       reminders: seedReminderKeys(lives, subscriptions),
       goodsMarks: freshGoodsMarks(),
       starMarks: freshStarMarks(),
+      searchHistory: [...seedSearchHistory],
     },
     allowAlert: 0,
   };

@@ -9,6 +9,7 @@ import { pictureRoutes } from './pictures';
 import { recommendGoodsRoutes } from './recommendGoods';
 import { reportRoutes } from './reports';
 import { searchHintRoutes } from './searchHints';
+import { searchRoutes } from './search';
 import { settingsRoutes } from './settings';
 import { subscriptionRoutes } from './subscriptions';
 import { starRoutes } from './stars';
@@ -32,4 +33,5 @@ export const routes: RouteTable = {
   ...starRoutes,
   ...appInitRoutes,
   ...commoditySimpleInfoRoutes,
+  ...searchRoutes,
 };

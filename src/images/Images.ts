@@ -84,6 +84,15 @@ export const ScreenImages = {
   homeNewUserGift: require('./home/new_user_gift.png'),
   /** The app's icon over HOME's live-notice popup. */
   homeAppIcon: require('./home/app_icon.png'),
+  /** The search screen's back button, input clear button, history clear button. */
+  searchNavBack: require('./Search/nav_back.png'),
+  searchEditClear: require('./Search/edit_clear.png'),
+  searchHistoryClear: require('./Search/history_clear.png'),
+  /** The search's empty view of related goods. */
+  searchRelatedNone: require('./Search/search_related_none.png'),
+  /** The platform marks after a found anchor's name (Taobao, Douyin). */
+  searchTaobaoIcon: require('./new-taobao-icon.png'),
+  searchDouyinIcon: require('./new-douyin-icon.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 /** Pictures that only the kit's list and goods cards draw, kept apart from the shared table. */
