@@ -1,22 +1,13 @@
 import { View } from 'react-native';
 
-import type { Navigator } from '../app/navigation/navigationService';
 import GoodsReminderCard from './GoodsReminderCard';
-import { goodsKeysOf, useGoodsReminders } from './useGoodsReminders';
+import { goodsKeysOf, useGoodsReminders, type GoodsRemindersOptions } from './useGoodsReminders';
 
 export { goodsKeysOf } from './useGoodsReminders';
 
-export interface GoodsReminderListProps {
-  /** The goods of one broadcast, in the order shown; the list changes them in place. */
-  data?: unknown;
+export interface GoodsReminderListProps extends GoodsRemindersOptions {
   /** Draw the platform badge at the start of each title. */
   isShowPlatformIcon?: boolean;
-  /** Listen to goods detail's `changeAlert`; read once, when the list is created. */
-  isEmit?: boolean;
-  /** Opens goods detail, and starts the login flow on a 401 reply. */
-  navigation?: Navigator;
-  /** The page's id: cards are tracked on anchor home and store home only. */
-  reportId?: string;
 }
 
 /**

@@ -1,28 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Navigator } from '../app/navigation/navigationService';
-import type { LoginTarget } from '../app/navigation/routes';
 import type { Commodity } from '../app/shared/records';
 import { getPixel } from '../app/shared/utils';
 import { ImpressionOnlyOnce, type ImpressionOnlyOnceProps } from './ImpressionOnlyOnce';
 import RecommendGoodsCard from './RecommendGoodsCard';
-import { gridKeysOf, useGoodsGrid } from './useGoodsGrid';
+import { gridKeysOf, useGoodsGrid, type GoodsGridOptions } from './useGoodsGrid';
 
 export { GRID_PAGE_TAG } from './useGoodsGrid';
 
-export interface RecommendGoodsGridProps {
-  /** The goods, in the order shown. */
-  data?: unknown;
-  /** A long press opens the mask; read once, when the grid is created. */
-  isShowMask?: boolean;
-  /** 2 tags every anchor "自营", anything else "推荐"; read once. */
-  category?: unknown;
-  /** Opens goods detail, similar goods and web pages; a 401 reply starts the login on it. */
-  navigation?: Navigator;
-  /** Where the login returns to before a purchase. */
-  route?: LoginTarget;
-  /** Receives the grid's list after a dislike took goods out of it. */
-  onChangeData?: (list: Commodity[]) => void;
+export interface RecommendGoodsGridProps extends GoodsGridOptions {
   /** Wrap every card in the impression watcher with `trackProps`. */
   needTrack?: boolean;
   trackProps?: Omit<ImpressionOnlyOnceProps, 'data' | 'children'>;

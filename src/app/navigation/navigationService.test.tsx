@@ -29,6 +29,12 @@ jest.mock('../../live/home/HomePage', () => {
   }
   return { __esModule: true, default: Home };
 });
+jest.mock('../../goods/search/SearchScreen', () => {
+  const { createElement } = require('react');
+  const { Text: MockText } = require('react-native');
+  const Search = () => createElement(MockText, { testID: 'SEARCH.screen' }, 'SEARCH');
+  return { __esModule: true, default: Search };
+});
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 type Via = 'container' | 'HOME';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { navigationService } from '../../app/navigation/navigationService';
 import type { Commodity } from '../../app/shared/records';
@@ -9,10 +9,8 @@ import GoodsReminderCard, { type GoodsReminderCardProps } from '../../components
 import { KitColours } from '../../components/kitStyles';
 import { goodsKeysOf, useGoodsReminders } from '../../components/useGoodsReminders';
 import { Images } from '../../images/Images';
-import SearchEmptyView from './SearchEmptyView';
 import { LIVE_GOODS_PATH, type SearchItem } from './searchRequests';
 import SearchTabPage from './SearchTabPage';
-import { searchTabStyles } from './searchTabStyles';
 import { useSearchGoods } from './useSearchGoods';
 
 export const LIVE_NONE_TEXT = '您搜的商品暂无近期直播安排，先去逛逛其他商品吧～';
@@ -53,33 +51,15 @@ export default function LiveGoodsTab({ searchItem }: { searchItem: SearchItem })
   return (
     <SearchTabPage
       goods={goods}
+      keys={keys}
+      data={items}
+      extraData={version}
+      renderItem={renderItem}
+      initialNumToRender={5}
+      contentContainerStyle={styles.card}
+      emptyImg={Images.liveNoneImg}
+      emptyText={LIVE_NONE_TEXT}
       testID="LiveGoodsTab"
-      empty={
-        <SearchEmptyView
-          img={Images.liveNoneImg}
-          text={LIVE_NONE_TEXT}
-          buttonTitle="去逛逛"
-          onPress={() => navigationService.navigate('DISCOVER')}
-          testID="LiveGoodsTab.empty"
-        />
-      }
-      list={
-        <FlatList<Commodity>
-          style={searchTabStyles.list}
-          contentContainerStyle={styles.card}
-          data={items}
-          extraData={version}
-          renderItem={renderItem}
-          keyExtractor={(_item, index) => keys[index] ?? String(index)}
-          refreshing={goods.refreshing}
-          onRefresh={goods.reload}
-          onScrollEndDrag={goods.onScrollEndDrag}
-          onScroll={goods.onScroll}
-          scrollEventThrottle={16}
-          initialNumToRender={5}
-          testID="LiveGoodsTab.list"
-        />
-      }
     />
   );
 }

@@ -7,10 +7,8 @@ import { getPixel } from '../../app/shared/utils';
 import RecommendGoodsCard from '../../components/RecommendGoodsCard';
 import { gridKeysOf, useGoodsGrid } from '../../components/useGoodsGrid';
 import { ScreenImages } from '../../images/Images';
-import SearchEmptyView from './SearchEmptyView';
 import { RELATED_GOODS_PATH, type SearchItem } from './searchRequests';
 import SearchTabPage from './SearchTabPage';
-import { searchTabStyles } from './searchTabStyles';
 import { useSearchGoods } from './useSearchGoods';
 
 export const RELATED_NONE_TEXT = '竟然没搜到！栗星君已记录，努力搜寻中…\n 先逛逛其他商品吧～';
@@ -53,35 +51,17 @@ export default function RelatedGoodsTab({ searchItem }: { searchItem: SearchItem
   return (
     <SearchTabPage
       goods={goods}
+      keys={keys}
+      listRef={list}
+      data={grid.list}
+      extraData={grid}
+      numColumns={2}
+      renderItem={renderItem}
+      initialNumToRender={6}
+      ListFooterComponent={FOOTER}
+      emptyImg={ScreenImages.searchRelatedNone}
+      emptyText={RELATED_NONE_TEXT}
       testID="RelatedGoodsTab"
-      empty={
-        <SearchEmptyView
-          img={ScreenImages.searchRelatedNone}
-          text={RELATED_NONE_TEXT}
-          buttonTitle="去逛逛"
-          onPress={() => navigationService.navigate('DISCOVER')}
-          testID="RelatedGoodsTab.empty"
-        />
-      }
-      list={
-        <FlatList<Commodity>
-          ref={list}
-          style={searchTabStyles.list}
-          data={grid.list}
-          extraData={grid}
-          numColumns={2}
-          renderItem={renderItem}
-          keyExtractor={(_item, index) => keys[index] ?? String(index)}
-          refreshing={goods.refreshing}
-          onRefresh={goods.reload}
-          onScrollEndDrag={goods.onScrollEndDrag}
-          onScroll={goods.onScroll}
-          scrollEventThrottle={16}
-          initialNumToRender={6}
-          ListFooterComponent={FOOTER}
-          testID="RelatedGoodsTab.list"
-        />
-      }
     />
   );
 }

@@ -64,47 +64,49 @@ const AnchorCard = memo(function AnchorCard({ anchor, width, anchorKey }: Anchor
       anchorId: anchor.id,
     });
   return (
-    <PressableFilter
-      style={[styles.card, { width }]}
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={name || '主播'}
-      testID={`SearchAnchorStrip.card.${anchorKey}`}
-    >
-      <View style={styles.avatarBox}>
-        {avatar ? (
-          <PictureImage source={{ uri: avatar }} style={styles.avatar} contentFit="cover" />
-        ) : (
-          <View style={styles.avatar} />
-        )}
-        {Number(anchor.liveStatus) === 1 ? (
-          <View style={styles.liveBadge} testID={`SearchAnchorStrip.living.${anchorKey}`}>
-            <PictureImage source={Images.living_icon} style={styles.liveIcon} />
-            <Text style={styles.liveText}>直播中</Text>
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.texts}>
-        <View style={styles.nameRow}>
-          <Text style={[styles.name, { maxWidth: nameWidthOf(width) }]} numberOfLines={1}>
-            {name}
-          </Text>
-          {icon ? (
-            <Image
-              source={icon.source}
-              style={icon.style}
-              resizeMode="contain"
-              testID={`SearchAnchorStrip.platform.${anchorKey}`}
-            />
+    <View style={[styles.card, { width }]} testID={`SearchAnchorStrip.card.${anchorKey}`}>
+      <PressableFilter
+        style={styles.press}
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={name || '主播'}
+        testID={`SearchAnchorStrip.open.${anchorKey}`}
+      >
+        <View style={styles.avatarBox}>
+          {avatar ? (
+            <PictureImage source={{ uri: avatar }} style={styles.avatar} contentFit="cover" />
+          ) : (
+            <View style={styles.avatar} />
+          )}
+          {Number(anchor.liveStatus) === 1 ? (
+            <View style={styles.liveBadge} testID={`SearchAnchorStrip.living.${anchorKey}`}>
+              <PictureImage source={Images.living_icon} style={styles.liveIcon} />
+              <Text style={styles.liveText}>直播中</Text>
+            </View>
           ) : null}
         </View>
-        <Text style={styles.fans}>
-          {fansText(anchor.fansNum)}
-          栗星蜜
-        </Text>
-      </View>
-      <Image source={ScreenImages.searchNavBack} style={styles.arrow} resizeMode="contain" />
-    </PressableFilter>
+        <View style={styles.texts}>
+          <View style={styles.nameRow}>
+            <Text style={[styles.name, { maxWidth: nameWidthOf(width) }]} numberOfLines={1}>
+              {name}
+            </Text>
+            {icon ? (
+              <Image
+                source={icon.source}
+                style={icon.style}
+                resizeMode="contain"
+                testID={`SearchAnchorStrip.platform.${anchorKey}`}
+              />
+            ) : null}
+          </View>
+          <Text style={styles.fans}>
+            {fansText(anchor.fansNum)}
+            栗星蜜
+          </Text>
+        </View>
+        <Image source={ScreenImages.searchNavBack} style={styles.arrow} resizeMode="contain" />
+      </PressableFilter>
+    </View>
   );
 });
 
@@ -150,10 +152,9 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: KitColours.border,
     backgroundColor: KitColours.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 16,
+    overflow: 'hidden',
   },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   avatarBox: { width: AVATAR, height: AVATAR, alignItems: 'center' },
   avatar: {
     width: AVATAR,
