@@ -37,7 +37,10 @@ export default function RelatedGoodsTab({ searchItem }: { searchItem: SearchItem
   const { categoryTag, isMaskShown, cardActions } = grid;
 
   const renderItem = ({ item, index }: ListRenderItemInfo<Commodity>) => (
-    <View style={index % 2 === 0 ? styles.left : styles.right}>
+    <View
+      style={index % 2 === 0 ? styles.left : styles.right}
+      testID={`RelatedGoodsTab.goods.${keys[index]}`}
+    >
       <RecommendGoodsCard
         data={item}
         index={index}

@@ -66,7 +66,7 @@ const AnchorCard = memo(function AnchorCard({ anchor, width, anchorKey }: Anchor
   return (
     <View style={[styles.card, { width }]} testID={`SearchAnchorStrip.card.${anchorKey}`}>
       <PressableFilter
-        style={styles.press}
+        style={[styles.press, { width }]}
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel={name || '主播'}
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     backgroundColor: KitColours.white,
     overflow: 'hidden',
   },
-  press: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  press: { height: CARD_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   avatarBox: { width: AVATAR, height: AVATAR, alignItems: 'center' },
   avatar: {
     width: AVATAR,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '../../components/FontFamily';
 import { KitColours } from '../../components/kitStyles';
-import { PressableFilter } from '../../components';
+import TabButton from '../../components/TabButton';
 
 export interface SearchResultTabBarProps {
   labels: readonly string[];
@@ -10,31 +10,30 @@ export interface SearchResultTabBarProps {
   goToPage: (index: number) => void;
 }
 
-/** The two result tabs side by side: the current one bold over a yellow bar. */
+/** The two result tabs side by side, each half the width: the current one bold over a yellow bar. */
 export default function SearchResultTabBar({
   labels,
   activeTab,
   goToPage,
 }: SearchResultTabBarProps) {
   return (
-    <View style={styles.bar} testID="SearchResultTabBar">
+    <View style={styles.bar} testID="SearchResultTabBar.bar">
       {labels.map((label, index) => {
         const active = index === activeTab;
         return (
-          <PressableFilter
-            key={label}
-            style={styles.tab}
-            onPress={() => {
-              if (!active) goToPage(index);
-            }}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
-            testID={`SearchResultTabBar.${index}`}
-          >
-            <Text style={active ? styles.activeLabel : styles.label}>{label}</Text>
-            <View style={[styles.underline, active && styles.activeUnderline]} />
-          </PressableFilter>
+          <View key={label} style={styles.half}>
+            <TabButton
+              label={label}
+              index={index}
+              active={active}
+              goToPage={goToPage}
+              style={styles.tab}
+              testID="SearchResultTabBar"
+            >
+              <Text style={active ? styles.activeLabel : styles.label}>{label}</Text>
+              <View style={[styles.underline, active && styles.activeUnderline]} />
+            </TabButton>
+          </View>
         );
       })}
     </View>
@@ -43,7 +42,8 @@ export default function SearchResultTabBar({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: 44, backgroundColor: KitColours.white },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  half: { flex: 1 },
+  tab: { height: 44, alignItems: 'center', justifyContent: 'flex-end' },
   label: { fontSize: 14, fontFamily: FontFamily.PingFangRegular, color: KitColours.grey },
   activeLabel: {
     fontSize: 16,

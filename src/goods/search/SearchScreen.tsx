@@ -68,5 +68,7 @@ export default function SearchScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: KitColours.white },
+  // Laid over the whole card: in a browser the card grows with what it holds, and the
+  // screen must end at the bottom of the window for its lists to scroll.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: KitColours.white },
 });
