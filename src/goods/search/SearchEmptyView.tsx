@@ -1,8 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { getPixel } from '../../app/shared/utils';
 import { PressableFilter } from '../../components';
+import { EmptyStateDefault } from '../../components/EmptyState';
 import { KitColours } from '../../components/kitStyles';
 
 export interface SearchEmptyViewProps {
@@ -14,7 +15,7 @@ export interface SearchEmptyViewProps {
   testID?: string;
 }
 
-/** A result tab's empty view: a picture, a centred text and, when given, the button. */
+/** A result tab's empty view: the lists' empty state and, when given, the button under it. */
 export default function SearchEmptyView({
   img,
   text,
@@ -23,9 +24,7 @@ export default function SearchEmptyView({
   testID = 'SearchEmptyView',
 }: SearchEmptyViewProps) {
   return (
-    <View style={styles.box} testID={testID}>
-      <Image source={img} style={styles.picture} />
-      <Text style={styles.text}>{text}</Text>
+    <EmptyStateDefault img={img} text={text} testID={testID}>
       {buttonTitle ? (
         <PressableFilter
           style={styles.button}
@@ -37,21 +36,11 @@ export default function SearchEmptyView({
           <Text style={styles.buttonText}>{buttonTitle}</Text>
         </PressableFilter>
       ) : null}
-    </View>
+    </EmptyStateDefault>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', height: 500, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 149, height: 149 },
-  text: {
-    marginTop: 14,
-    paddingHorizontal: 32,
-    fontSize: 12,
-    lineHeight: 18,
-    color: '#666666',
-    textAlign: 'center',
-  },
   button: {
     marginTop: 20,
     width: getPixel(120),
