@@ -21,7 +21,8 @@ const names = (data: { name: string }[]) => data.map(({ name }) => name);
 describe('the search', () => {
   it.each([
     ['甜甜', ['甜甜美妆']],
-    ['口红&面膜', ['甜甜美妆', '小鹿穿搭', '花漾美妆旗舰店']],
+    ['口红&面膜', ['甜甜美妆', '小鹿穿搭', '贝贝母婴旗舰店']],
+    ['护手霜', ['居家好物馆']],
     ['保温杯', []],
   ])('finds the accounts of %s', async (text, found) => {
     const { code, data } = await call('GET', `/app/search_anchor?search=${q(text)}`);

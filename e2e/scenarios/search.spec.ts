@@ -23,9 +23,9 @@ const LIVE_PATH = '/app/search_live_commodity';
 const HISTORY_PATH = '/app/user/search_history';
 const SEARCH_PATHS = [ANCHOR_PATH, RELATED_PATH, LIVE_PATH, HISTORY_PATH];
 
-/** Finds 甜甜美妆, 小鹿穿搭 and the store 花漾美妆旗舰店. */
+/** Finds 甜甜美妆 (live), 小鹿穿搭 and the store 贝贝母婴旗舰店. */
 const THREE_ANCHORS = '口红&面膜';
-const STORE = '3101';
+const STORE = '2003';
 /** The last of the 40 related goods the seed finds. */
 const LAST_RELATED = '690325';
 /** 甜甜美妆's coming goods without a reminder in the seed. */
@@ -62,12 +62,11 @@ test.describe('the search', () => {
 
     await search(page, THREE_ANCHORS);
     const strip = page.getByTestId('SearchAnchorStrip');
-    for (const name of ['甜甜美妆', '小鹿穿搭', '花漾美妆旗舰店']) {
+    for (const name of ['甜甜美妆', '小鹿穿搭', '贝贝母婴旗舰店']) {
       await expect(strip.getByText(name)).toBeVisible();
     }
-    await expect(strip.getByText('直播中')).toBeVisible();
-    await expect(strip.getByText('128.3w栗星蜜', { exact: true })).toBeVisible();
-    await expect(strip.getByText('0栗星蜜', { exact: true })).toBeVisible();
+    await expect(strip.getByText('直播中')).toHaveCount(2);
+    await expect(strip.getByText('12.3w栗星蜜', { exact: true })).toBeVisible();
     // The text reaches the server whole, "&" and all.
     expect(await searched(ANCHOR_PATH)).toEqual([`${THREE_ANCHORS}@`]);
     expect(await searched(RELATED_PATH)).toEqual([`${THREE_ANCHORS}@0`]);
@@ -109,7 +108,7 @@ test.describe('the search', () => {
     await expect(chips(page)).toHaveText([THREE_ANCHORS, '护手霜', '连衣裙', '口红']);
     await chips(page).filter({ hasText: '护手霜' }).click();
     await expect(page.getByTestId('SearchInputBar.input')).toHaveValue('护手霜');
-    await expect(page.getByTestId('SearchAnchorStrip').getByText('暖手小铺')).toBeVisible();
+    await expect(page.getByTestId('SearchAnchorStrip').getByText('居家好物馆')).toBeVisible();
 
     await page.getByTestId('SearchInputBar.clear').click();
     await expect(chips(page).first()).toHaveText('护手霜');

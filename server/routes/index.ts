@@ -1,7 +1,9 @@
 import { accountRoutes } from './account';
+import { anchorPageRoutes } from './anchorPages';
 import { appInitRoutes } from './appInit';
 import { appUpdateRoutes } from './appUpdates';
 import { commoditySimpleInfoRoutes } from './commoditySimpleInfo';
+import { commodityDetailRoutes } from './commodityDetail';
 import { helpRoutes } from './help';
 import { goodsReminderRoutes } from './goodsReminders';
 import { listRoutes } from './lists';
@@ -33,5 +35,7 @@ export const routes: RouteTable = {
   ...starRoutes,
   ...appInitRoutes,
   ...commoditySimpleInfoRoutes,
+  ...commodityDetailRoutes,
+  ...anchorPageRoutes,
   ...searchRoutes,
 };

@@ -60,7 +60,7 @@ export const searchRoutes: RouteTable = {
     const text = searchOf(request);
     if (text === null || text === '') return missingSearch();
     remember(request, text);
-    return ok(anchorsFound(text).map(({ words: _words, ...anchor }) => anchor));
+    return ok(anchorsFound(text));
   },
   'GET /app/search_relate_commodity': (request) => {
     const text = searchOf(request);

@@ -6,6 +6,7 @@
  */
 import { seedPicture as picture } from '../pictures';
 import type { SeedGoods } from './anchorLives';
+import { anchorRef, anchors, seedAnchor } from './anchors';
 
 /** Goods in each of the two result lists (`STAND_IN_SEARCH_GOODS`; the benchmark raises it). */
 export function searchGoodsCount(): number {
@@ -22,66 +23,33 @@ export const seedSearchHistory = ['护手霜', '连衣裙', '口红'];
 /** The texts of a history the server keeps at most. */
 export const SEARCH_HISTORY_LIMIT = 20;
 
-export interface SeedSearchAnchor {
-  id: number;
-  name: string;
-  avatar: string;
-  platformId: number;
-  /** 1 an anchor, 2 a brand store. */
-  category: number;
-  liveStatus: number;
-  fansNum: number;
-  /** A text holding any of these words finds the account. */
-  words: string[];
-}
+/**
+ * The words by which a search finds each account of the seed's table: a text holding
+ * one of them finds it. In the table's order: 甜甜美妆 (live), 小鹿穿搭, 茶山老李 (Douyin),
+ * 贝贝母婴旗舰店 (a live store), 居家好物馆 (a store), 阿楠数码 (Weibo).
+ */
+const SEARCH_WORDS: Record<number, readonly string[]> = {
+  2001: ['甜甜', '口红', '美妆'],
+  2004: ['小鹿', '口红', '连衣裙'],
+  2002: ['老李', '茶'],
+  2003: ['贝贝', '母婴', '面膜'],
+  2006: ['居家', '护手霜'],
+  2007: ['阿楠', '数码'],
+};
 
-/** The accounts a search can find, in the order found. */
-export const searchAnchors: SeedSearchAnchor[] = [
-  {
-    id: 2001,
-    name: '甜甜美妆',
-    avatar: picture('avatar-tiantian.jpg'),
-    platformId: 1,
-    category: 1,
-    liveStatus: 1,
-    fansNum: 1283400,
-    words: ['甜甜', '口红', '美妆'],
-  },
-  {
-    id: 2005,
-    name: '小鹿穿搭',
-    avatar: picture('avatar-xiaolu.jpg'),
-    platformId: 2,
-    category: 1,
-    liveStatus: 0,
-    fansNum: 8650,
-    words: ['小鹿', '口红', '连衣裙'],
-  },
-  {
-    id: 3101,
-    name: '花漾美妆旗舰店',
-    avatar: picture('search-avatar-huayang.jpg'),
-    platformId: 3,
-    category: 2,
-    liveStatus: 0,
-    fansNum: 0,
-    words: ['花漾', '面膜', '美妆'],
-  },
-  {
-    id: 3102,
-    name: '暖手小铺',
-    avatar: picture('search-avatar-nuanshou.jpg'),
-    platformId: 5,
-    category: 2,
-    liveStatus: 1,
-    fansNum: 56789,
-    words: ['护手霜'],
-  },
-];
-
-/** The accounts a text finds: those with one of their words in it. */
-export function anchorsFound(text: string): SeedSearchAnchor[] {
-  return searchAnchors.filter((anchor) => anchor.words.some((word) => text.includes(word)));
+/** The accounts a text finds, as the anchor search answers them. */
+export function anchorsFound(text: string) {
+  return anchors
+    .filter((anchor) => SEARCH_WORDS[anchor.id]?.some((word) => text.includes(word)))
+    .map(({ id, name, avatar, platformId, category, liveStatus, fansNum }) => ({
+      id,
+      name,
+      avatar,
+      platformId,
+      category,
+      liveStatus,
+      fansNum,
+    }));
 }
 
 // ---- goods ----
@@ -97,23 +65,12 @@ const PRODUCTS: [file: string, title: string, caption: string][] = [
 
 const SPECS = ['限量装', '家庭装', '尝鲜装', '礼盒装', '加量装'];
 
-/** The search's own goods pictures and avatars, with their sizes and captions. */
+/** The search's own goods pictures, with their sizes and captions. */
 export const searchPictures: { file: string; width: number; height: number; caption: string }[] = [
   ...PRODUCTS.map(([file, , caption]) => ({ file, width: 480, height: 480, caption })),
-  { file: 'search-avatar-huayang.jpg', width: 192, height: 192, caption: '花漾' },
-  { file: 'search-avatar-nuanshou.jpg', width: 192, height: 192, caption: '暖手' },
 ];
 
-const SHOPS = [
-  { avatar: picture('avatar-tiantian.jpg'), name: '甜甜美妆', platformId: 1, category: 1 },
-  { avatar: picture('avatar-xiaolu.jpg'), name: '小鹿穿搭', platformId: 2, category: 1 },
-  {
-    avatar: picture('search-avatar-huayang.jpg'),
-    name: '花漾美妆旗舰店',
-    platformId: 3,
-    category: 2,
-  },
-];
+const SHOPS = [2001, 2004, 2003].map((id) => anchorRef(seedAnchor(id)));
 
 function product(index: number) {
   const [file, title] = PRODUCTS[index % PRODUCTS.length];
