@@ -237,6 +237,20 @@ describe('the search screen', () => {
     expect(three).toEqual([one - 50, one - 50, one - 50]);
   });
 
+  it('draws the platform icon after the name for Taobao, Douyin and Kuaishou only', async () => {
+    const platforms = [1, 2, 3, 4, 7];
+    fake.server.on(
+      SEARCH_ANCHOR_PATH,
+      envelope(platforms.map((platformId) => ANCHOR(platformId, { platformId }))),
+    );
+    await renderSearch();
+    await submit('口红');
+    const drawn = platforms.filter(
+      (id) => screen.queryByTestId(`SearchAnchorStrip.platform.${id}`) !== null,
+    );
+    expect(drawn).toEqual([1, 2, 3]);
+  });
+
   it.each([
     [1, 'ANCHOR_HOME'],
     [2, 'STORE_HOME'],
