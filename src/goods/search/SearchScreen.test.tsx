@@ -184,6 +184,19 @@ describe('the search screen', () => {
     expect(screen.queryByTestId('SearchInputBar.clear')).toBeNull();
   });
 
+  it('shows the history again while the last one is still loading, from the one request', async () => {
+    const held = fake.server.hold(SEARCH_HISTORY_PATH);
+    await renderSearch();
+    await submit('口红');
+    fireEvent.press(screen.getByTestId('SearchInputBar.clear'));
+    await settleLoads();
+    expect(screen.getByTestId('SearchHistory.loading')).toBeOnTheScreen();
+    held.release();
+    await settleLoads();
+    expect(fake.server.sent(SEARCH_HISTORY_PATH)).toHaveLength(1);
+    expect(screen.getByTestId('SearchHistory.chip.0')).toHaveTextContent('口红');
+  });
+
   it('clears the history at once, whatever the reply', async () => {
     fake.server.on(SEARCH_HISTORY_PATH, (request) =>
       request.method === 'DELETE' ? { status: 500 } : envelope(['口红']),

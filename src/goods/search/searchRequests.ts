@@ -74,10 +74,21 @@ export function historyTextsOf(data: unknown): string[] {
   });
 }
 
-/** The user's search history, as the server keeps it; empty when none came. */
-export async function loadSearchHistory(): Promise<string[]> {
-  const outcome = await serverApi<unknown>({ url: SEARCH_HISTORY_PATH });
-  return historyTextsOf(outcome.result);
+/** The history request on its way, if one is. */
+let historyOnItsWay: Promise<string[]> | undefined;
+
+/**
+ * The user's search history, as the server keeps it; empty when none came. A history
+ * shown again while the last one's request is on its way waits for that reply: the
+ * client would refuse a second request equal to it, and the history show as empty.
+ */
+export function loadSearchHistory(): Promise<string[]> {
+  historyOnItsWay ??= serverApi<unknown>({ url: SEARCH_HISTORY_PATH })
+    .then((outcome) => historyTextsOf(outcome.result))
+    .finally(() => {
+      historyOnItsWay = undefined;
+    });
+  return historyOnItsWay;
 }
 
 /** Clears the history at the server; the reply is not read. */
