@@ -7,6 +7,8 @@ import { routes } from './routes';
 import type { Reply, Request } from './routes/types';
 import { setInitReply } from './routes/appInit';
 import { setSplashSlot } from './routes/splash';
+import { setFollowerState } from './routes/mine';
+import { setSubsidyPeriod } from './routes/subsidies';
 import { reset, state } from './state';
 
 /** One request as it reached the server, for tests and browser runs to read. */
@@ -81,11 +83,20 @@ async function control(path: string, method: string, body: unknown, res: ServerR
   }
   if (path === '/__control/splash' && method === 'POST') {
     if (!setSplashSlot(body))
-      return sendJson(res, 400, { error: 'adverts: true, false or a list' });
+      return sendJson(res, 400, { error: 'adverts: true, false or a list; page: a slot' });
+    return sendJson(res, 200, { ok: true });
+  }
+  if (path === '/__control/follower_state' && method === 'POST') {
+    if (!setFollowerState(body))
+      return sendJson(res, 400, { error: 'type 0, 1 or 2; count; name' });
     return sendJson(res, 200, { ok: true });
   }
   if (path === '/__control/init' && method === 'POST') {
     if (!setInitReply(body)) return sendJson(res, 400, { error: 'allowAlert: 0 or 1' });
+    return sendJson(res, 200, { ok: true });
+  }
+  if (path === '/__control/subsidy' && method === 'POST') {
+    if (!setSubsidyPeriod(body)) return sendJson(res, 400, { error: 'lastTime missing' });
     return sendJson(res, 200, { ok: true });
   }
   if (path === '/__control/requests' && method === 'GET') {

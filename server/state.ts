@@ -1,4 +1,5 @@
 import * as seed from './seed';
+import { SEED_LAST_TIME } from './seed/subsidies';
 import {
   anchorLives,
   historyLives,
@@ -113,6 +114,10 @@ export interface ServerState {
   guestMarks: UserMarks;
   /** `allowAlert` of /app/init; POST /__control/init changes it. */
   allowAlert: 0 | 1;
+  /** The reply of /app/follower_state; POST /__control/follower_state changes it. */
+  followerState: typeof seed.followerState;
+  /** `lastTime` of /app/acquire_subsidy_live; POST /__control/subsidy changes it. */
+  subsidyLastTime: unknown;
 }
 
 function fresh(): ServerState {
@@ -125,6 +130,7 @@ function fresh(): ServerState {
       banners: seed.banners,
       couponGoods: seed.couponGoods,
       versionReply: seed.versionReply,
+      followerState: seed.followerState,
     }),
     users: new Map(),
     sessions: new Map(),
@@ -145,6 +151,7 @@ function fresh(): ServerState {
       searchHistory: [...seedSearchHistory],
     },
     allowAlert: 0,
+    subsidyLastTime: SEED_LAST_TIME,
   };
 }
 

@@ -7,6 +7,7 @@ import { commodityDetailRoutes } from './commodityDetail';
 import { helpRoutes } from './help';
 import { goodsReminderRoutes } from './goodsReminders';
 import { listRoutes } from './lists';
+import { mineRoutes } from './mine';
 import { pictureRoutes } from './pictures';
 import { recommendGoodsRoutes } from './recommendGoods';
 import { reportRoutes } from './reports';
@@ -15,6 +16,7 @@ import { searchRoutes } from './search';
 import { settingsRoutes } from './settings';
 import { subscriptionRoutes } from './subscriptions';
 import { starRoutes } from './stars';
+import { subsidyRoutes } from './subsidies';
 import type { RouteTable } from './types';
 import { webPageRoutes } from './webPages';
 
@@ -37,5 +39,7 @@ export const routes: RouteTable = {
   ...commoditySimpleInfoRoutes,
   ...commodityDetailRoutes,
   ...anchorPageRoutes,
+  ...mineRoutes,
+  ...subsidyRoutes,
   ...searchRoutes,
 };

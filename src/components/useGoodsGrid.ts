@@ -5,7 +5,14 @@ import { requestApi } from '../app/clients/apiClients';
 import { needUserLogin } from '../app/login/loginState';
 import { navigationService, type Navigator } from '../app/navigation/navigationService';
 import type { LoginTarget } from '../app/navigation/routes';
-import { recordKey, recordsOf, uniqueKeys, type Commodity, type Id } from '../app/shared/records';
+import {
+  recordKey,
+  recordNumber,
+  recordsOf,
+  uniqueKeys,
+  type Commodity,
+  type Id,
+} from '../app/shared/records';
 import { toast } from '../app/shared/toast';
 import { maskIdOf } from './cards/cardMask';
 import { LOSE_INTEREST_PATH } from './cards/RecommendListItem';
@@ -59,7 +66,7 @@ export function useGoodsGrid({
   onChangeData,
 }: GoodsGridOptions) {
   const [maskMode] = useState(isShowMask === true);
-  const [categoryTag] = useState(category === 2 ? '自营' : '推荐');
+  const [categoryTag] = useState(recordNumber(category) === 2 ? '自营' : '推荐');
   const [held, setView] = useState(() => viewOf(data));
   let view = held;
   if (held.source !== data) {
@@ -73,8 +80,7 @@ export function useGoodsGrid({
   }, [view.dislikes, view.list]);
 
   const onGoodsDetail = (item: Commodity, index: number) => {
-    // eslint-disable-next-line eqeqeq -- the type comes as a number or a text
-    if (item.type == 2) {
+    if (recordNumber(item.type) === 2) {
       toast('暂无商品详情');
       return;
     }
@@ -128,7 +134,7 @@ export function useGoodsGrid({
     void needUserLogin(
       () => {
         const link = typeof item.commodityLink === 'string' ? item.commodityLink : '';
-        if (Number(item.platformId) === 1) gotoTaobaoPage(link, () => onGoodsDetail(item, 0));
+        if (recordNumber(item.platformId) === 1) gotoTaobaoPage(link, () => onGoodsDetail(item, 0));
         else navigation.navigate('WEBVIEW_PAGE', { uri: link });
       },
       navigation,

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image as PictureImage } from 'expo-image';
 
 import { navigationService } from '../../app/navigation/navigationService';
-import { recordKey, uniqueKeys, type Anchor } from '../../app/shared/records';
+import { recordKey, recordNumber, uniqueKeys, type Anchor } from '../../app/shared/records';
 import { beautifyNumber, checkURL, getPixel } from '../../app/shared/utils';
 import { PressableFilter } from '../../components';
 import { FontFamily } from '../../components/FontFamily';
@@ -29,7 +29,7 @@ export const nameWidthOf = (cardWidth: number) =>
 
 /** The icon after the name: Taobao, Douyin and Kuaishou only. */
 function platformIconOf(platformId: unknown) {
-  switch (Number(platformId)) {
+  switch (recordNumber(platformId)) {
     case 1:
       return { source: ScreenImages.searchTaobaoIcon, style: styles.squareIcon };
     case 2:
@@ -43,9 +43,8 @@ function platformIconOf(platformId: unknown) {
 
 /** The fans line's count: "0" when there is none. */
 export function fansText(fansNum: unknown): string {
-  const count = typeof fansNum === 'number' ? fansNum : Number(fansNum);
-  if (!Number.isFinite(count) || count === 0 || fansNum === null || fansNum === '') return '0';
-  return String(beautifyNumber(count));
+  const count = recordNumber(fansNum);
+  return count === undefined || count === 0 ? '0' : String(beautifyNumber(count));
 }
 
 interface AnchorCardProps {
@@ -60,7 +59,7 @@ const AnchorCard = memo(function AnchorCard({ anchor, width, anchorKey }: Anchor
   const avatar = typeof anchor.avatar === 'string' && checkURL(anchor.avatar) ? anchor.avatar : '';
   const name = typeof anchor.name === 'string' ? anchor.name : '';
   const open = () =>
-    navigationService.navigate(Number(anchor.category) === 1 ? 'ANCHOR_HOME' : 'STORE_HOME', {
+    navigationService.navigate(recordNumber(anchor.category) === 1 ? 'ANCHOR_HOME' : 'STORE_HOME', {
       anchorId: anchor.id,
     });
   return (
@@ -78,7 +77,7 @@ const AnchorCard = memo(function AnchorCard({ anchor, width, anchorKey }: Anchor
           ) : (
             <View style={styles.avatar} />
           )}
-          {Number(anchor.liveStatus) === 1 ? (
+          {recordNumber(anchor.liveStatus) === 1 ? (
             <View style={styles.liveBadge} testID={`SearchAnchorStrip.living.${anchorKey}`}>
               <PictureImage source={Images.living_icon} style={styles.liveIcon} />
               <Text style={styles.liveText}>直播中</Text>
