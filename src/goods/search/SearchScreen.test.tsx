@@ -264,8 +264,9 @@ describe('the search screen', () => {
     expect(drawn).toEqual([1, 2, 3]);
   });
 
-  it.each([
+  it.each<[unknown, string]>([
     [1, 'ANCHOR_HOME'],
+    ['1', 'ANCHOR_HOME'],
     [2, 'STORE_HOME'],
     [undefined, 'STORE_HOME'],
   ])(
@@ -274,7 +275,9 @@ describe('the search screen', () => {
       const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
       fake.server.on(
         SEARCH_ANCHOR_PATH,
-        envelope([ANCHOR(31, { category, liveStatus: 1, platformId: 9, fansNum: undefined })]),
+        envelope([
+          ANCHOR(31, { category, liveStatus: 1, platformId: 9, fansNum: undefined } as Anchor),
+        ]),
       );
       await renderSearch();
       await submit('店');
