@@ -63,7 +63,7 @@ const PRODUCTS: [file: string, title: string, caption: string][] = [
   ['search-goods-perfume.jpg', '淡香氛身体喷雾 100ml', '香氛'],
 ];
 
-const SPECS = ['限量装', '家庭装', '尝鲜装', '礼盒装', '加量装'];
+const PACKS = ['限量装', '家庭装', '尝鲜装', '礼盒装', '加量装'];
 
 /** The search's own goods pictures, with their sizes and captions. */
 export const searchPictures: { file: string; width: number; height: number; caption: string }[] = [
@@ -74,12 +74,12 @@ const SHOPS = [2001, 2004, 2003].map((id) => anchorRef(seedAnchor(id)));
 
 function product(index: number) {
   const [file, title] = PRODUCTS[index % PRODUCTS.length];
-  const spec = SPECS[Math.floor(index / PRODUCTS.length) % SPECS.length];
+  const pack = PACKS[Math.floor(index / PRODUCTS.length) % PACKS.length];
   const price = 39 + ((index * 17) % 160);
   const coupon = index % 3 === 0 ? 0 : 5 * (1 + (index % 4));
   return {
     pic: picture(file),
-    title: `${title} ${spec}`,
+    title: `${title} ${pack}`,
     zkFinalPrice: price,
     couponAmount: coupon,
     spotPrice: (price - coupon).toFixed(2),

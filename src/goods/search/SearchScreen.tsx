@@ -34,7 +34,7 @@ export default function SearchScreen({ navigation }: Props) {
     setSearchItem(item);
     searches.current += 1;
     const current = searches.current;
-    void searchAnchors(text).then(({ anchors: found }) => {
+    void searchAnchors(text).then((found) => {
       if (searches.current !== current) return;
       // The results show even without an answer: the goods tabs search on their own.
       setAnchors(found);

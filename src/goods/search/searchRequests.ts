@@ -16,29 +16,23 @@ export interface SearchItem {
   title: string;
 }
 
-/** What the anchor search came to: the anchors (none on a rejection or another code). */
-export interface AnchorSearch {
-  anchors: Anchor[];
-  /** The server answered code 200. */
-  answered: boolean;
-}
-
 /**
  * The anchors and brand stores a text finds. The text is written into the query
  * encoded once, so that every character reaches the server as typed; no navigation is
- * handed over, so a 401 reply clears the login without opening it.
+ * handed over, so a 401 reply clears the login without opening it. A failure or a
+ * reply of another code finds none.
  */
-export async function searchAnchors(text: string): Promise<AnchorSearch> {
+export async function searchAnchors(text: string): Promise<Anchor[]> {
   try {
     const envelope = await requestApi<unknown>({
       uri: `${SEARCH_ANCHOR_PATH}${buildQuery({ search: text })}`,
       method: 'GET',
     });
-    if (envelope.code === 200) return { anchors: recordsOf<Anchor>(envelope.data), answered: true };
+    if (envelope.code === 200) return recordsOf<Anchor>(envelope.data);
   } catch (reason) {
     console.log('anchor search failed', reason);
   }
-  return { anchors: [], answered: false };
+  return [];
 }
 
 /**
