@@ -15,6 +15,7 @@ import {
   type SubscriptionSeed,
 } from './seed/subscriptions';
 import { freshGoodsMarks, type GoodsMarks } from './seed/recommendGoods';
+import { seedSearchHistory } from './seed/search';
 import {
   freshStarMarks,
   seedStarReminders,
@@ -50,6 +51,8 @@ export interface UserMarks {
   liveNotices: Set<number>;
   /** Ids of the anchors and stores whose next broadcast the user subscribed to. */
   nextLiveNotices: Set<number>;
+  /** The texts searched, the latest first. */
+  searchHistory: string[];
 }
 
 function seedReminderKeys(lives: SeedLive[], subscriptions: SubscriptionSeed) {
@@ -69,6 +72,7 @@ export function freshUserMarks(): UserMarks {
     followedAnchors: new Set(),
     liveNotices: seedLiveNotices(state.anchorLives),
     nextLiveNotices: seedNextLiveNotices(),
+    searchHistory: [...seedSearchHistory],
   };
 }
 
@@ -146,6 +150,7 @@ function fresh(): ServerState {
       followedAnchors: new Set(),
       liveNotices: seedLiveNotices(lives),
       nextLiveNotices: seedNextLiveNotices(),
+      searchHistory: [...seedSearchHistory],
     },
     allowAlert: 0,
     subsidyLastTime: SEED_LAST_TIME,
