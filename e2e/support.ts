@@ -339,6 +339,21 @@ export function handedOverLinks(page: Page): Promise<unknown[][]> {
   });
 }
 
+/** What a native stand-in answers from now on (`__standIns.setAnswer` in the page). */
+export function setStandInAnswer(page: Page, module: string, op: string, value: unknown) {
+  return page.evaluate(
+    ([m, o, v]) => {
+      type Controls = { setAnswer: (m: string, o: string, v: unknown) => void };
+      (window as unknown as { __standIns: Controls }).__standIns.setAnswer(
+        m as string,
+        o as string,
+        v,
+      );
+    },
+    [module, op, value] as const,
+  );
+}
+
 /** What the start-up flags answer from now on (`allowAlert` 1: the new-user popup may show). */
 export function setStartUpFlags(flags: { allowAlert: number }) {
   return control('init', 'POST', flags);

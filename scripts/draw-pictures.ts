@@ -3,7 +3,7 @@
 // each picture, and each seed record in a screenshot, is told apart at a glance. Run
 // with `npm run draw-pictures`; the output is committed, and neither the app nor the
 // server needs the drawing libraries at run time.
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, extname, join, resolve } from 'node:path';
 
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
@@ -17,6 +17,7 @@ import { anchorLives } from '../server/seed/anchorLives';
 import { listPictures } from '../server/seed/lists';
 import { subscriptionPictures } from '../server/seed/subscriptions';
 import { recommendGoods, wishGoods } from '../server/seed/recommendGoods';
+import { searchPictures } from '../server/seed/search';
 import { starLives, stars } from '../server/seed/stars';
 
 const IMAGES = resolve(__dirname, '..', 'src', 'images');
@@ -310,6 +311,22 @@ const PICTURES: Record<string, [string, number, number, Draw]> = {
   ],
   heart_pink: ['heart_pink.png', 60, 60, (p) => heart(p, 30, 28, 18, '#FF5C8A')],
   my_idol: ['my_idol.png', 96, 48, badge('#FF5C8A', '本命')],
+  idol_boy: [
+    'idol_boy.png',
+    686,
+    390,
+    (p) => {
+      const ground = p.ctx.createLinearGradient(0, 0, p.width, p.height);
+      ground.addColorStop(0, '#FFB3C9');
+      ground.addColorStop(1, '#B58CFF');
+      p.rect(0, 0, p.width, p.height, ground, 32);
+      p.circle(600, 70, 90, '#FFFFFF30');
+      p.circle(70, 360, 120, '#FFFFFF22');
+      // A figure on the right: the card writes its lines on the left.
+      p.circle(540, 170, 62, '#FFFFFFCC');
+      p.rect(440, 250, 200, 140, '#FFFFFFCC', [100, 100, 0, 0]);
+    },
+  ],
   share_btn: [
     'share_btn.png',
     60,
@@ -752,6 +769,24 @@ function appIcon(p: Pen): void {
   chestnut(p, p.width / 2, p.height / 2 + 6, 52);
 }
 
+/** The wish list's title band: a pink sweep with soft bubbles (its texts are drawn by the screen). */
+function wishBand(p: Pen): void {
+  const ground = p.ctx.createLinearGradient(0, 0, p.width, p.height);
+  ground.addColorStop(0, '#FF5C8A');
+  ground.addColorStop(1, '#FF8A65');
+  p.rect(0, 0, p.width, p.height, ground);
+  p.circle(p.width * 0.88, p.height * 0.15, p.height * 0.6, '#FFFFFF22');
+  p.circle(p.width * 0.62, p.height * 1.05, p.height * 0.45, '#FFFFFF18');
+}
+
+/** The light wash behind the top of the wish list's header, fading into the page. */
+function wishBackdrop(p: Pen): void {
+  const ground = p.ctx.createLinearGradient(0, 0, 0, p.height);
+  ground.addColorStop(0, '#FF8AA8');
+  ground.addColorStop(1, '#F5F5F500');
+  p.rect(0, 0, p.width, p.height, ground);
+}
+
 /** MINE's head: a person in a circle, warm when logged in, grey for a guest. */
 function mineHead(ground: string, colour: string): Draw {
   return (p) => {
@@ -797,6 +832,38 @@ function mineUserGuide(p: Pen): void {
     '通知可在系统设置中关闭',
     '心愿单降价才会提醒',
   ].forEach((line, i) => p.text(line, p.width / 2, 420 + i * 90, 32, '#7A4A1E', p.width - 60));
+}
+
+/** The red-packet pages' header card: a red ground with a cream panel behind the amount. */
+function redPacketHeader(p: Pen): void {
+  verticalGround(p, '#F4483A', '#C9181E');
+  p.circle(p.width * 0.9, 90, 150, '#FFFFFF14');
+  p.circle(p.width * 0.08, 620, 170, '#FFFFFF10');
+  // Behind the amount and the counts (points 132 to 300 of the card).
+  p.rect(48, 264, p.width - 96, 336, '#FFF4D6', 36);
+  p.rect(48, 264, p.width - 96, 16, '#FFE3A3', [36, 36, 0, 0]);
+}
+
+/** The subsidy zone's header ground: pink fading to the page's pale pink. */
+function inviteZoneBackground(p: Pen): void {
+  verticalGround(p, '#FF5C8A', '#FFF1F4');
+  p.circle(p.width * 0.86, 120, 140, '#FFFFFF22');
+  p.circle(p.width * 0.12, 260, 90, '#FFFFFF18');
+}
+
+/** The totals card's title. */
+function inviteZoneTitle(p: Pen): void {
+  p.rect(0, 0, p.width, p.height, '#FFE3EC', 23);
+  p.text('我的邀请战绩', p.width / 2, p.height / 2 + 1, 28, '#FF2D6F');
+}
+
+/** The rules ticket: a cream stub with notches, its right part set off by a dashed line. */
+function inviteTicket(p: Pen): void {
+  p.rect(0, 0, p.width, p.height, '#FFF6E0', 24);
+  const cut = p.width - 230;
+  p.circle(cut, 0, 18, '#FFF1F4');
+  p.circle(cut, p.height, 18, '#FFF1F4');
+  for (let y = 28; y < p.height - 28; y += 20) p.rect(cut - 2, y, 4, 10, '#F3C98B');
 }
 
 /** Feedback's thank-you red packet: a closed packet with its gold seal (the texts are the app's). */
@@ -860,14 +927,48 @@ const SCREEN_PICTURES: [string, number, number, Draw][] = [
   ['home/app_icon.png', 160, 160, appIcon],
   ['guide/guide_back.png', 48, 48, chevron([30, 10, 16, 24, 30, 38], '#FFFFFF', 5)],
   ['home/subscribe_living.png', 108, 36, badge('#FF2D6F', '直播中')],
+  ['wish/wish_bg2.png', 750, 174, wishBand],
+  ['wish/wish_bg.png', 750, 240, wishBackdrop],
   ['mine/head_default.png', 160, 160, mineHead('#FFE9A8', '#E0A040')],
   ['mine/head_guest.png', 160, 160, mineHead('#EDEDED', '#BDBDBD')],
   ['mine/help.png', 48, 48, mineHelp],
   ['mine/rate_app.png', 520, 428, mineRateApp],
   ['mine/user_guide.png', 608, 848, mineUserGuide],
+  ['subsidy/red_packet_header.png', 750, 960, redPacketHeader],
+  ['subsidy/invite_zone_bg.png', 752, 752, inviteZoneBackground],
+  ['subsidy/invite_zone_title.png', 250, 46, inviteZoneTitle],
+  ['subsidy/invite_ticket.png', 686, 254, inviteTicket],
   ['feedback/red_packet.png', 520, 428, feedbackRedPacket],
   ['feedback/add.png', 160, 160, feedbackAdd],
   ['feedback/delete.png', 40, 40, feedbackDelete],
+];
+
+// ---- pictures of the search screen -------------------------------------------------
+
+/** A dustbin: the lid with its grip and the bin with three grooves. */
+function dustbin(p: Pen): void {
+  p.rect(12, 12, 24, 4, GREY, 2);
+  p.rect(20, 8, 8, 5, GREY, 2);
+  p.rect(15, 18, 18, 22, GREY, [0, 0, 4, 4]);
+  for (const x of [20, 24, 28]) p.line(x, 22, x, 36, 2, '#FFFFFF');
+}
+
+/** [file, width, height, draw]: the search screen's pictures, at twice their size in points. */
+const SEARCH_PICTURES: [string, number, number, Draw][] = [
+  ['Search/nav_back.png', 48, 48, chevron([30, 10, 16, 24, 30, 38], DARK, 4)],
+  [
+    'Search/edit_clear.png',
+    32,
+    32,
+    (p) => {
+      p.circle(16, 16, 15, '#C8C8C8');
+      cross(p, 16, 16, 6, 3, '#FFFFFF');
+    },
+  ],
+  ['Search/history_clear.png', 48, 48, dustbin],
+  ['Search/search_related_none.png', 298, 298, emptyView('#FFB300', '没搜到')],
+  ['new-taobao-icon.png', 36, 36, disc('#FF5000', '淘')],
+  ['new-douyin-icon.png', 36, 36, disc('#111111', '抖')],
 ];
 
 // ---- pictures of the kit's cards (src/images/cards/) ---------------------------------
@@ -1020,7 +1121,7 @@ function seedPictures(): SeedPicture[] {
   }
   // One drawing per file: where two records share a picture, the later entry names it.
   const byFile = new Map(
-    [...pictures, ...listPictures, ...subscriptionPictures].map((picture) => [
+    [...pictures, ...listPictures, ...subscriptionPictures, ...searchPictures].map((picture) => [
       picture.file,
       picture,
     ]),
@@ -1098,8 +1199,16 @@ function drawHelpPicture(p: Pen): void {
   });
 }
 
+/** Removes the drawn seed pictures, keeping what other scripts made there (the goods video). */
+function clearDrawnSeed(): void {
+  mkdirSync(PICTURE_DIR, { recursive: true });
+  for (const name of readdirSync(PICTURE_DIR)) {
+    if (/\.(png|jpe?g|gif)$/i.test(name)) rmSync(join(PICTURE_DIR, name), { force: true });
+  }
+}
+
 function drawSeed(): number {
-  rmSync(PICTURE_DIR, { recursive: true, force: true });
+  clearDrawnSeed();
   const pictures = seedPictures();
   const help = fileOf(userGuide.link);
   if (help) {
@@ -1123,12 +1232,16 @@ function drawSeed(): number {
 for (const [file, width, height, draw] of Object.values(PICTURES)) {
   write(join(IMAGES, file), paint(width, height, draw).toBuffer('image/png'));
 }
-for (const [file, width, height, draw] of [...SCREEN_PICTURES, ...CARD_PICTURES]) {
+for (const [file, width, height, draw] of [
+  ...SCREEN_PICTURES,
+  ...CARD_PICTURES,
+  ...SEARCH_PICTURES,
+]) {
   write(join(IMAGES, file), paint(width, height, draw).toBuffer('image/png'));
 }
 write(join(IMAGES, 'livingIcon.gif'), livingIcon());
 drawDelete();
 console.log(
-  `${Object.keys(PICTURES).length + SCREEN_PICTURES.length + CARD_PICTURES.length + 2} pictures in ${IMAGES}`,
+  `${Object.keys(PICTURES).length + SCREEN_PICTURES.length + CARD_PICTURES.length + SEARCH_PICTURES.length + 2} pictures in ${IMAGES}`,
 );
 console.log(`${drawSeed()} seed pictures in ${PICTURE_DIR}`);

@@ -1,4 +1,5 @@
 import * as seed from './seed';
+import { SEED_LAST_TIME } from './seed/subsidies';
 import {
   anchorLives,
   historyLives,
@@ -14,6 +15,7 @@ import {
   type SubscriptionSeed,
 } from './seed/subscriptions';
 import { freshGoodsMarks, type GoodsMarks } from './seed/recommendGoods';
+import { seedSearchHistory } from './seed/search';
 import {
   freshStarMarks,
   seedStarReminders,
@@ -49,6 +51,8 @@ export interface UserMarks {
   liveNotices: Set<number>;
   /** Ids of the anchors and stores whose next broadcast the user subscribed to. */
   nextLiveNotices: Set<number>;
+  /** The texts searched, the latest first. */
+  searchHistory: string[];
 }
 
 function seedReminderKeys(lives: SeedLive[], subscriptions: SubscriptionSeed) {
@@ -68,6 +72,7 @@ export function freshUserMarks(): UserMarks {
     followedAnchors: new Set(),
     liveNotices: seedLiveNotices(state.anchorLives),
     nextLiveNotices: seedNextLiveNotices(),
+    searchHistory: [...seedSearchHistory],
   };
 }
 
@@ -111,6 +116,10 @@ export interface ServerState {
   allowAlert: 0 | 1;
   /** The reply of /app/follower_state; POST /__control/follower_state changes it. */
   followerState: typeof seed.followerState;
+  /** `lastTime` of /app/acquire_subsidy_live; POST /__control/subsidy changes it. */
+  subsidyLastTime: unknown;
+  /** Feed batches each device was given (the discovery feed asked without offset). */
+  discoveryBatches: Map<string, number>;
   /** The feedback pictures uploaded, their address ids counting from 1. */
   uploadedPictures: { bytes: Buffer; type: string }[];
   /** What /app/feedback answers (true: the stand-in's page); POST /__control/feedback. */
@@ -145,8 +154,11 @@ function fresh(): ServerState {
       followedAnchors: new Set(),
       liveNotices: seedLiveNotices(lives),
       nextLiveNotices: seedNextLiveNotices(),
+      searchHistory: [...seedSearchHistory],
     },
     allowAlert: 0,
+    subsidyLastTime: SEED_LAST_TIME,
+    discoveryBatches: new Map(),
     uploadedPictures: [],
     feedbackLink: false,
   };

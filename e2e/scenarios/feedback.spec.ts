@@ -15,6 +15,7 @@ import {
   screenOf,
   screenshot,
   setFault,
+  setStandInAnswer,
   startApp,
   test,
   waitForRoute,
@@ -42,16 +43,8 @@ async function addPicture(page: Page, file: string) {
   await (await chooser).setFiles(file);
 }
 
-function setTaobaoApp(page: Page, installed: boolean) {
-  return page.evaluate((value) => {
-    type Controls = { setAnswer: (m: string, o: string, v: unknown) => void };
-    (window as unknown as { __standIns: Controls }).__standIns.setAnswer(
-      'Linking',
-      'canOpenURL',
-      value,
-    );
-  }, installed);
-}
+const setTaobaoApp = (page: Page, installed: boolean) =>
+  setStandInAnswer(page, 'Linking', 'canOpenURL', installed);
 
 test('feedback: the text rule, four pictures, the form, the thank-you popup and its link', async ({
   page,

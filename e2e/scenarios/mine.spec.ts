@@ -13,6 +13,7 @@ import {
   screenOf,
   screenshot,
   setFault,
+  setStandInAnswer,
   settle,
   startApp,
   test,
@@ -23,16 +24,8 @@ const PHONE = '13912345678';
 const NAME = '栗子5678';
 
 /** What the one-press page answers from now on: null leaves it open, as a user who waits. */
-function setOnePress(page: Page, answer: object | null) {
-  return page.evaluate((value) => {
-    type Controls = { setAnswer: (m: string, o: string, v: unknown) => void };
-    (window as unknown as { __standIns: Controls }).__standIns.setAnswer(
-      'AppLoginModule',
-      'tryOnePressLogin',
-      value,
-    );
-  }, answer);
-}
+const setOnePress = (page: Page, answer: object | null) =>
+  setStandInAnswer(page, 'AppLoginModule', 'tryOnePressLogin', answer);
 
 /** The phone login, which the browser's one-press page hands over to. */
 async function logInByPhone(page: Page) {

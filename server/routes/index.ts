@@ -13,11 +13,14 @@ import { pictureRoutes } from './pictures';
 import { recommendGoodsRoutes } from './recommendGoods';
 import { reportRoutes } from './reports';
 import { searchHintRoutes } from './searchHints';
+import { searchRoutes } from './search';
 import { settingsRoutes } from './settings';
 import { subscriptionRoutes } from './subscriptions';
 import { starRoutes } from './stars';
+import { subsidyRoutes } from './subsidies';
 import type { RouteTable } from './types';
 import { webPageRoutes } from './webPages';
+import { followedAnchorRoutes } from './followedAnchors';
 
 /** Every path the stand-in server answers. Each feature adds its table here. */
 export const routes: RouteTable = {
@@ -39,5 +42,8 @@ export const routes: RouteTable = {
   ...commodityDetailRoutes,
   ...anchorPageRoutes,
   ...mineRoutes,
+  ...subsidyRoutes,
+  ...followedAnchorRoutes,
+  ...searchRoutes,
   ...feedbackRoutes,
 };
