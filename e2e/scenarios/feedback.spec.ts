@@ -67,6 +67,18 @@ test('feedback: the text rule, four pictures, the form, the thank-you popup and 
     await expect(feedback.getByText('提交', { exact: true })).toBeVisible();
   });
 
+  await test.step('the add tile offers the three choices; 取消 adds nothing', async () => {
+    await page.getByTestId('FEEDBACK.addPicture').click();
+    await expect(page.getByText('请选择拍照或从相册获取图片')).toBeVisible();
+    await expect(page.getByText('拍照', { exact: true })).toBeInViewport({ ratio: 1 });
+    // The sheet slides in: picture it once it has come to rest.
+    await page.waitForTimeout(400);
+    await screenshot(page, 'feedback-choices');
+    await page.getByText('取消', { exact: true }).click();
+    await expect(page.getByText('请选择拍照或从相册获取图片')).toHaveCount(0);
+    await expect(feedback.getByText('0/4', { exact: true })).toBeVisible();
+  });
+
   await test.step('9 characters are refused with a toast and nothing is sent', async () => {
     await page.getByTestId('FEEDBACK.text').fill(TEXT.slice(0, 9));
     await expect(feedback.getByText('9/200')).toBeVisible();
@@ -120,6 +132,8 @@ test('feedback: the text rule, four pictures, the form, the thank-you popup and 
     await page.getByTestId('FEEDBACK.text').fill(TEXT);
     await page.getByTestId('FEEDBACK.submit').click();
     await expect(page.getByText('感谢您提出宝贵意见')).toBeVisible();
+    // The popup fades in: picture it once it has.
+    await page.waitForTimeout(400);
     await screenshot(page, 'feedback-thanks');
     await page.getByTestId('FEEDBACK.thanks.open').click();
     await waitForRoute(page, 'WEBVIEW_PAGE');
