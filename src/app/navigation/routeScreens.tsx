@@ -17,4 +17,6 @@ export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<ob
   TREASURE_GROUP: () => require('../../live/AnchorGroupScreen').default,
   BIG_SELECT: () => require('../../live/AnchorGroupScreen').default,
   KIT_DEMOS: () => require('../../live/demo/KitDemosScreen').default,
+  ANCHOR_HOME: () => require('../../live/anchor/AnchorHomeScreen').default,
+  STORE_HOME: () => require('../../live/anchor/AnchorHomeScreen').default,
 };
