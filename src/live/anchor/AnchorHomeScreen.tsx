@@ -399,31 +399,35 @@ function AnchorHomePage({
         <View style={styles.spacer} />
       </ScrollView>
       {firstBanner && !isBlank(firstBanner.pic) ? (
-        <PressableFilter
-          style={styles.banner}
-          onPress={openBanner}
-          accessibilityRole="button"
-          accessibilityLabel={typeof firstBanner.title === 'string' ? firstBanner.title : '活动'}
-          testID={`${routeName}.banner`}
-        >
-          {typeof firstBanner.pic === 'string' && checkURL(firstBanner.pic) ? (
-            <Image
-              source={{ uri: firstBanner.pic }}
-              style={styles.bannerPicture}
-              contentFit="contain"
-            />
-          ) : null}
-        </PressableFilter>
+        <View style={styles.banner} pointerEvents="box-none">
+          <PressableFilter
+            style={styles.bannerPicture}
+            onPress={openBanner}
+            accessibilityRole="button"
+            accessibilityLabel={typeof firstBanner.title === 'string' ? firstBanner.title : '活动'}
+            testID={`${routeName}.banner`}
+          >
+            {typeof firstBanner.pic === 'string' && checkURL(firstBanner.pic) ? (
+              <Image
+                source={{ uri: firstBanner.pic }}
+                style={styles.bannerPicture}
+                contentFit="contain"
+              />
+            ) : null}
+          </PressableFilter>
+        </View>
       ) : null}
-      <PressableFilter
-        style={styles.toTop}
-        onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
-        accessibilityRole="button"
-        accessibilityLabel="回到顶部"
-        testID={`${routeName}.toTop`}
-      >
-        <PlainImage source={Images.arr_top} style={styles.toTopArrow} resizeMode="contain" />
-      </PressableFilter>
+      <View style={styles.toTop} pointerEvents="box-none">
+        <PressableFilter
+          style={styles.toTopButton}
+          onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
+          accessibilityRole="button"
+          accessibilityLabel="回到顶部"
+          testID={`${routeName}.toTop`}
+        >
+          <PlainImage source={Images.arr_top} style={styles.toTopArrow} resizeMode="contain" />
+        </PressableFilter>
+      </View>
     </View>
   );
 }

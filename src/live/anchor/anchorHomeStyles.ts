@@ -70,10 +70,8 @@ function homeStyles(labelMargin: number) {
       height: getPixel(123),
     },
     bannerPicture: { width: getPixel(82), height: getPixel(123) },
-    toTop: {
-      position: 'absolute',
-      right: 17,
-      bottom: getPixel(10),
+    toTop: { position: 'absolute', right: 17, bottom: getPixel(10) },
+    toTopButton: {
       width: getPixel(40),
       height: getPixel(40),
       borderRadius: getPixel(20),
