@@ -7,6 +7,7 @@ import { routes } from './routes';
 import type { Reply, Request } from './routes/types';
 import { setInitReply } from './routes/appInit';
 import { setSplashSlot } from './routes/splash';
+import { setFollowerState } from './routes/mine';
 import { reset, state } from './state';
 
 /** One request as it reached the server, for tests and browser runs to read. */
@@ -24,7 +25,7 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers':
-    'Content-Type, Accept, X-Requested-With, token, platform, version',
+    'Content-Type, Accept, X-Requested-With, token, platform, version, Authorization, Range',
 };
 
 function send(
@@ -32,8 +33,9 @@ function send(
   status: number,
   body: string | Buffer,
   contentType: string,
+  headers: Record<string, string> = {},
 ): void {
-  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': contentType });
+  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': contentType, ...headers });
   res.end(body);
 }
 
@@ -80,7 +82,12 @@ async function control(path: string, method: string, body: unknown, res: ServerR
   }
   if (path === '/__control/splash' && method === 'POST') {
     if (!setSplashSlot(body))
-      return sendJson(res, 400, { error: 'adverts: true, false or a list' });
+      return sendJson(res, 400, { error: 'adverts: true, false or a list; page: a slot' });
+    return sendJson(res, 200, { ok: true });
+  }
+  if (path === '/__control/follower_state' && method === 'POST') {
+    if (!setFollowerState(body))
+      return sendJson(res, 400, { error: 'type 0, 1 or 2; count; name' });
     return sendJson(res, 200, { ok: true });
   }
   if (path === '/__control/init' && method === 'POST') {
@@ -94,8 +101,9 @@ async function control(path: string, method: string, body: unknown, res: ServerR
 }
 
 function writeReply(res: ServerResponse, reply: Reply, origin: string): void {
-  if ('raw' in reply) send(res, reply.status ?? 200, reply.raw, reply.contentType);
-  else sendJson(res, 200, withPictureOrigin(reply, origin));
+  if ('raw' in reply) {
+    send(res, reply.status ?? 200, reply.raw, reply.contentType, reply.headers);
+  } else sendJson(res, 200, withPictureOrigin(reply, origin));
 }
 
 async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -3,9 +3,11 @@ import { anchorPageRoutes } from './anchorPages';
 import { appInitRoutes } from './appInit';
 import { appUpdateRoutes } from './appUpdates';
 import { commoditySimpleInfoRoutes } from './commoditySimpleInfo';
+import { commodityDetailRoutes } from './commodityDetail';
 import { helpRoutes } from './help';
 import { goodsReminderRoutes } from './goodsReminders';
 import { listRoutes } from './lists';
+import { mineRoutes } from './mine';
 import { pictureRoutes } from './pictures';
 import { recommendGoodsRoutes } from './recommendGoods';
 import { reportRoutes } from './reports';
@@ -33,5 +35,7 @@ export const routes: RouteTable = {
   ...starRoutes,
   ...appInitRoutes,
   ...commoditySimpleInfoRoutes,
+  ...commodityDetailRoutes,
   ...anchorPageRoutes,
+  ...mineRoutes,
 };
