@@ -3,7 +3,7 @@
 // each picture, and each seed record in a screenshot, is told apart at a glance. Run
 // with `npm run draw-pictures`; the output is committed, and neither the app nor the
 // server needs the drawing libraries at run time.
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, extname, join, resolve } from 'node:path';
 
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
@@ -1070,8 +1070,16 @@ function drawHelpPicture(p: Pen): void {
   });
 }
 
+/** Removes the drawn seed pictures, keeping what other scripts made there (the goods video). */
+function clearDrawnSeed(): void {
+  mkdirSync(PICTURE_DIR, { recursive: true });
+  for (const name of readdirSync(PICTURE_DIR)) {
+    if (/\.(png|jpe?g|gif)$/i.test(name)) rmSync(join(PICTURE_DIR, name), { force: true });
+  }
+}
+
 function drawSeed(): number {
-  rmSync(PICTURE_DIR, { recursive: true, force: true });
+  clearDrawnSeed();
   const pictures = seedPictures();
   const help = fileOf(userGuide.link);
   if (help) {
