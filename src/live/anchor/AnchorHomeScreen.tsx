@@ -19,7 +19,7 @@ import { screenNavigator } from '../../app/navigation/navigationService';
 import type { RootStackScreenProps } from '../../app/navigation/routes';
 import { useAnalysisPageTimeApi } from '../../app/reports/analysis';
 import { TrackingEvents } from '../../app/reports/trackingEvents';
-import type { Id, Live } from '../../app/shared/records';
+import { recordNumber, type Id, type Live } from '../../app/shared/records';
 import { checkURL, isBlank } from '../../app/shared/utils';
 import { PressableFilter } from '../../components';
 import { EmptyStateCard, EmptyStateDefault } from '../../components/EmptyState';
@@ -205,7 +205,7 @@ function AnchorHomePage({
     },
     // The avatar enters the live room only while the anchor is live.
     onAvatar: (liveLink: unknown, platformId: unknown) => {
-      if (latest.current.home.anchor.liveStatus !== 1) return;
+      if (recordNumber(latest.current.home.anchor.liveStatus) !== 1) return;
       void intoLivingRoom({
         link: typeof liveLink === 'string' ? liveLink : '',
         platform: platformId,

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Image as PlainImage, StyleSheet, Text, View } from 'react-native';
 
+import { recordNumber } from '../../app/shared/records';
 import { beautifyNumber, checkURL, getPixel } from '../../app/shared/utils';
 import { PressableFilter } from '../../components';
 import { LiveBadge } from '../../components/goodsCardParts';
@@ -51,7 +52,7 @@ function AnchorInfoCard({
   const { anchorId = 1, liveLink = '' } = data;
   const icon = EnumHelper.getPlatformInfoByKey(platformId as number, 'icon', undefined);
   const iconLength = EnumHelper.getPlatformInfoByKey(platformId as number, 'iconLength', 28);
-  const followed = follow === 1;
+  const followed = recordNumber(follow) === 1;
   return (
     <View style={styles.card} testID="AnchorInfoCard">
       <PressableFilter
@@ -66,7 +67,7 @@ function AnchorInfoCard({
         ) : (
           <View style={styles.avatar} />
         )}
-        {liveStatus === 1 ? <LiveBadge style={styles.liveBadge} /> : null}
+        {recordNumber(liveStatus) === 1 ? <LiveBadge style={styles.liveBadge} /> : null}
       </PressableFilter>
       <View style={styles.middle}>
         <View style={styles.nameRow}>

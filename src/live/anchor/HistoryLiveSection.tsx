@@ -2,7 +2,13 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Navigator } from '../../app/navigation/navigationService';
-import { recordKey, recordsOf, uniqueKeys, type Live } from '../../app/shared/records';
+import {
+  recordKey,
+  recordNumber,
+  recordsOf,
+  uniqueKeys,
+  type Live,
+} from '../../app/shared/records';
 import { getPixel } from '../../app/shared/utils';
 import { EmptyStateCard } from '../../components/EmptyState';
 import { KitColours } from '../../components/kitStyles';
@@ -45,7 +51,9 @@ function HistoryLiveSection({
         ))
       ) : (
         <EmptyStateCard
-          type={status === 1 ? 'NoHistoryLiving_InLiving' : 'NoHistoryLiving_NoLiving'}
+          type={
+            recordNumber(status) === 1 ? 'NoHistoryLiving_InLiving' : 'NoHistoryLiving_NoLiving'
+          }
           style={styles.empty}
         />
       )}

@@ -78,6 +78,11 @@ describe('the broadcast cards', () => {
     ],
     ['a goods list to come', live(1), '直播清单马上出炉，更新后提醒您？'],
     ['live without goods', live(1, { liveStatus: 1 }), '进直播间'],
+    [
+      'codes sent as texts',
+      live(1, { status: '1', liveStatus: '0', order: '1' } as unknown as Live),
+      '已订阅',
+    ],
   ])('%s', (_case, broadcast, text) => {
     draw({ livingComData: [broadcast] });
     expect(screen.getByText(text)).toBeOnTheScreen();

@@ -9,6 +9,7 @@ import { TrackingEvents } from '../../app/reports/trackingEvents';
 import { checkNotification } from '../../app/services/pushRelay';
 import {
   recordKey,
+  recordNumber,
   recordText,
   recordsOf,
   uniqueKeys,
@@ -143,7 +144,7 @@ function LiveAnnounceSection({
   });
 
   const toggleNextLive = async () => {
-    const subscribe = orderNextAdvance !== 1;
+    const subscribe = recordNumber(orderNextAdvance) !== 1;
     analysisCommonObjectApi(TrackingEvents.LIST_LIVE_FC_LIVE_ORDER_TODO_BTN_CLK, {
       anchorId: recordText(anchorId) ?? '',
     });
@@ -158,7 +159,7 @@ function LiveAnnounceSection({
   };
 
   const toggleGoodsList = async (live: Live) => {
-    const subscribe = live.order !== 1;
+    const subscribe = recordNumber(live.order) !== 1;
     analysisCommonObjectApi(TrackingEvents.LIST_LIVE_FC_LIVE_ORDER_TODO_BTN_CLK, {
       name: recordText(live.name) ?? '',
     });
@@ -183,7 +184,7 @@ function LiveAnnounceSection({
         <View style={styles.centred}>
           <Image source={Images.television} style={styles.television} />
           <SubscribeButton
-            subscribed={orderNextAdvance === 1}
+            subscribed={recordNumber(orderNextAdvance) === 1}
             label="开播提醒"
             icon={Images.clock_icon}
             onPress={() => void toggleNextLive()}
@@ -201,7 +202,7 @@ function LiveAnnounceSection({
         const key = keys[index];
         const testID = `LiveAnnounceSection.live.${key}`;
         const goods = recordsOf(live.commodities);
-        if (live.status !== 1) {
+        if (recordNumber(live.status) !== 1) {
           return (
             <LiveCard key={key} testID={testID}>
               <LiveTimeLabel startTime={live.startTime} />
@@ -226,7 +227,8 @@ function LiveAnnounceSection({
             />
           );
         }
-        if (live.liveStatus === 0) {
+        const liveStatus = recordNumber(live.liveStatus);
+        if (liveStatus === 0) {
           return (
             <LiveCard key={key} testID={testID}>
               <LiveTimeLabel startTime={live.startTime} />
@@ -234,7 +236,7 @@ function LiveAnnounceSection({
                 <Image source={Images.qingdan} style={styles.television} />
                 <Text style={styles.caption}>直播清单马上出炉，更新后提醒您？</Text>
                 <SubscribeButton
-                  subscribed={live.order === 1}
+                  subscribed={recordNumber(live.order) === 1}
                   label="订阅直播清单"
                   onPress={() => void toggleGoodsList(live)}
                   testID={`${testID}.button`}
@@ -243,7 +245,7 @@ function LiveAnnounceSection({
             </LiveCard>
           );
         }
-        if (live.liveStatus === 1) {
+        if (liveStatus === 1) {
           return (
             <LiveCard key={key} testID={testID}>
               <LiveTimeLabel startTime={live.startTime} />
