@@ -92,6 +92,7 @@ test.describe('the anchor page', () => {
       home.getByTestId('ANCHOR_HOME.avatar').isVisible(),
     );
     await expect(home.getByTestId('ANCHOR_HOME.stickyTabs')).toHaveCSS('top', /^(?!0px)/);
+    await page.waitForTimeout(600);
     await screenshot(page, 'anchor-home-scrolled');
 
     // The recommend tab, paged at the end of the content.

@@ -305,5 +305,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   caption: { marginVertical: getPixel(10), fontSize: getPixel(13), color: KitColours.dark },
-  button: { width: getPixel(160), height: getPixel(36), borderRadius: getPixel(18) },
+  button: {
+    width: getPixel(160),
+    height: getPixel(36),
+    borderRadius: getPixel(18),
+    justifyContent: 'center',
+  },
 });
