@@ -310,6 +310,22 @@ const PICTURES: Record<string, [string, number, number, Draw]> = {
   ],
   heart_pink: ['heart_pink.png', 60, 60, (p) => heart(p, 30, 28, 18, '#FF5C8A')],
   my_idol: ['my_idol.png', 96, 48, badge('#FF5C8A', '本命')],
+  idol_boy: [
+    'idol_boy.png',
+    686,
+    390,
+    (p) => {
+      const ground = p.ctx.createLinearGradient(0, 0, p.width, p.height);
+      ground.addColorStop(0, '#FFB3C9');
+      ground.addColorStop(1, '#B58CFF');
+      p.rect(0, 0, p.width, p.height, ground, 32);
+      p.circle(600, 70, 90, '#FFFFFF30');
+      p.circle(70, 360, 120, '#FFFFFF22');
+      // A figure on the right: the card writes its lines on the left.
+      p.circle(540, 170, 62, '#FFFFFFCC');
+      p.rect(440, 250, 200, 140, '#FFFFFFCC', [100, 100, 0, 0]);
+    },
+  ],
   share_btn: [
     'share_btn.png',
     60,
@@ -752,6 +768,24 @@ function appIcon(p: Pen): void {
   chestnut(p, p.width / 2, p.height / 2 + 6, 52);
 }
 
+/** The wish list's title band: a pink sweep with soft bubbles (its texts are drawn by the screen). */
+function wishBand(p: Pen): void {
+  const ground = p.ctx.createLinearGradient(0, 0, p.width, p.height);
+  ground.addColorStop(0, '#FF5C8A');
+  ground.addColorStop(1, '#FF8A65');
+  p.rect(0, 0, p.width, p.height, ground);
+  p.circle(p.width * 0.88, p.height * 0.15, p.height * 0.6, '#FFFFFF22');
+  p.circle(p.width * 0.62, p.height * 1.05, p.height * 0.45, '#FFFFFF18');
+}
+
+/** The light wash behind the top of the wish list's header, fading into the page. */
+function wishBackdrop(p: Pen): void {
+  const ground = p.ctx.createLinearGradient(0, 0, 0, p.height);
+  ground.addColorStop(0, '#FF8AA8');
+  ground.addColorStop(1, '#F5F5F500');
+  p.rect(0, 0, p.width, p.height, ground);
+}
+
 /** MINE's head: a person in a circle, warm when logged in, grey for a guest. */
 function mineHead(ground: string, colour: string): Draw {
   return (p) => {
@@ -799,6 +833,38 @@ function mineUserGuide(p: Pen): void {
   ].forEach((line, i) => p.text(line, p.width / 2, 420 + i * 90, 32, '#7A4A1E', p.width - 60));
 }
 
+/** The red-packet pages' header card: a red ground with a cream panel behind the amount. */
+function redPacketHeader(p: Pen): void {
+  verticalGround(p, '#F4483A', '#C9181E');
+  p.circle(p.width * 0.9, 90, 150, '#FFFFFF14');
+  p.circle(p.width * 0.08, 620, 170, '#FFFFFF10');
+  // Behind the amount and the counts (points 132 to 300 of the card).
+  p.rect(48, 264, p.width - 96, 336, '#FFF4D6', 36);
+  p.rect(48, 264, p.width - 96, 16, '#FFE3A3', [36, 36, 0, 0]);
+}
+
+/** The subsidy zone's header ground: pink fading to the page's pale pink. */
+function inviteZoneBackground(p: Pen): void {
+  verticalGround(p, '#FF5C8A', '#FFF1F4');
+  p.circle(p.width * 0.86, 120, 140, '#FFFFFF22');
+  p.circle(p.width * 0.12, 260, 90, '#FFFFFF18');
+}
+
+/** The totals card's title. */
+function inviteZoneTitle(p: Pen): void {
+  p.rect(0, 0, p.width, p.height, '#FFE3EC', 23);
+  p.text('我的邀请战绩', p.width / 2, p.height / 2 + 1, 28, '#FF2D6F');
+}
+
+/** The rules ticket: a cream stub with notches, its right part set off by a dashed line. */
+function inviteTicket(p: Pen): void {
+  p.rect(0, 0, p.width, p.height, '#FFF6E0', 24);
+  const cut = p.width - 230;
+  p.circle(cut, 0, 18, '#FFF1F4');
+  p.circle(cut, p.height, 18, '#FFF1F4');
+  for (let y = 28; y < p.height - 28; y += 20) p.rect(cut - 2, y, 4, 10, '#F3C98B');
+}
+
 /** [file, width, height, draw]: the screens' own pictures at twice their size in points. */
 const SCREEN_PICTURES: [string, number, number, Draw][] = [
   ['splash/cover.png', 750, 1624, splashCover],
@@ -835,11 +901,17 @@ const SCREEN_PICTURES: [string, number, number, Draw][] = [
   ['home/app_icon.png', 160, 160, appIcon],
   ['guide/guide_back.png', 48, 48, chevron([30, 10, 16, 24, 30, 38], '#FFFFFF', 5)],
   ['home/subscribe_living.png', 108, 36, badge('#FF2D6F', '直播中')],
+  ['wish/wish_bg2.png', 750, 174, wishBand],
+  ['wish/wish_bg.png', 750, 240, wishBackdrop],
   ['mine/head_default.png', 160, 160, mineHead('#FFE9A8', '#E0A040')],
   ['mine/head_guest.png', 160, 160, mineHead('#EDEDED', '#BDBDBD')],
   ['mine/help.png', 48, 48, mineHelp],
   ['mine/rate_app.png', 520, 428, mineRateApp],
   ['mine/user_guide.png', 608, 848, mineUserGuide],
+  ['subsidy/red_packet_header.png', 750, 960, redPacketHeader],
+  ['subsidy/invite_zone_bg.png', 752, 752, inviteZoneBackground],
+  ['subsidy/invite_zone_title.png', 250, 46, inviteZoneTitle],
+  ['subsidy/invite_ticket.png', 686, 254, inviteTicket],
 ];
 
 // ---- pictures of the kit's cards (src/images/cards/) ---------------------------------

@@ -1,4 +1,5 @@
 import * as seed from './seed';
+import { SEED_LAST_TIME } from './seed/subsidies';
 import {
   anchorLives,
   historyLives,
@@ -112,6 +113,10 @@ export interface ServerState {
   allowAlert: 0 | 1;
   /** The reply of /app/follower_state; POST /__control/follower_state changes it. */
   followerState: typeof seed.followerState;
+  /** `lastTime` of /app/acquire_subsidy_live; POST /__control/subsidy changes it. */
+  subsidyLastTime: unknown;
+  /** Feed batches each device was given (the discovery feed asked without offset). */
+  discoveryBatches: Map<string, number>;
 }
 
 function fresh(): ServerState {
@@ -144,6 +149,8 @@ function fresh(): ServerState {
       nextLiveNotices: seedNextLiveNotices(),
     },
     allowAlert: 0,
+    subsidyLastTime: SEED_LAST_TIME,
+    discoveryBatches: new Map(),
   };
 }
 

@@ -15,8 +15,10 @@ import { searchHintRoutes } from './searchHints';
 import { settingsRoutes } from './settings';
 import { subscriptionRoutes } from './subscriptions';
 import { starRoutes } from './stars';
+import { subsidyRoutes } from './subsidies';
 import type { RouteTable } from './types';
 import { webPageRoutes } from './webPages';
+import { followedAnchorRoutes } from './followedAnchors';
 
 /** Every path the stand-in server answers. Each feature adds its table here. */
 export const routes: RouteTable = {
@@ -38,4 +40,6 @@ export const routes: RouteTable = {
   ...commodityDetailRoutes,
   ...anchorPageRoutes,
   ...mineRoutes,
+  ...subsidyRoutes,
+  ...followedAnchorRoutes,
 };

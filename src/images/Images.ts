@@ -92,6 +92,18 @@ export const ScreenImages = {
   /** The pictures of MINE's rating popup (260 × 214) and user-guide popup (304 × 424). */
   mineRateApp: require('./mine/rate_app.png'),
   mineUserGuide: require('./mine/user_guide.png'),
+  /** The red-packet pages' header card (375 × 480 points). */
+  redPacketHeader: require('./subsidy/red_packet_header.png'),
+  /** The subsidy zone's header ground (376 high), its totals title (125 × 23) and rules ticket (343 × 127). */
+  inviteZoneBackground: require('./subsidy/invite_zone_bg.png'),
+  inviteZoneTitle: require('./subsidy/invite_zone_title.png'),
+  inviteTicket: require('./subsidy/invite_ticket.png'),
+  /** The favourite-idol card's ground while the user has no favourite (343 × 195 points). */
+  idolBoy: require('./idol_boy.png'),
+  /** The wish list's title band (screen width × 87 / 375). */
+  wishTitleBand: require('./wish/wish_bg2.png'),
+  /** Behind the top of the wish list's header. */
+  wishFeedBackdrop: require('./wish/wish_bg.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 /** Pictures that only the kit's list and goods cards draw, kept apart from the shared table. */

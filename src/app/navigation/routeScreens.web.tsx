@@ -18,6 +18,19 @@ export const routeScreens: Partial<Record<StackRouteName, ChunkLoader>> = {
   BIG_SELECT: chunk(() => import('../../live/AnchorGroupScreen') as Promise<ScreenModule>),
   KIT_DEMOS: chunk(() => import('../../live/demo/KitDemosScreen') as Promise<ScreenModule>),
   SETTING: chunk(() => import('../../account/SettingScreen') as Promise<ScreenModule>),
+  RED_PACKET: chunk(() => import('../../account/subsidy/RedPacketScreen') as Promise<ScreenModule>),
+  NEWER_INVITE: chunk(
+    () => import('../../account/subsidy/NewerInviteScreen') as Promise<ScreenModule>,
+  ),
+  OLDER_INVITE: chunk(
+    () => import('../../account/subsidy/OlderInviteScreen') as Promise<ScreenModule>,
+  ),
+  MY_SUBSIDY: chunk(() => import('../../account/subsidy/MySubsidyScreen') as Promise<ScreenModule>),
+  MY_FOLLOWING: chunk(() => import('../../live/follow/MyFollowingScreen') as Promise<ScreenModule>),
+  FIND_IDOL: chunk(() => import('../../live/follow/FindIdolScreen') as Promise<ScreenModule>),
+  STAR_ANNOUNCE: chunk(
+    () => import('../../live/follow/StarAnnounceScreen') as Promise<ScreenModule>,
+  ),
   ANCHOR_HOME: chunk(() => import('../../live/anchor/AnchorHomeScreen') as Promise<ScreenModule>),
   STORE_HOME: chunk(() => import('../../live/anchor/AnchorHomeScreen') as Promise<ScreenModule>),
 };
