@@ -26,6 +26,8 @@ export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<ob
   FIND_IDOL: () => require('../../live/follow/FindIdolScreen').default,
   STAR_ANNOUNCE: () => require('../../live/follow/StarAnnounceScreen').default,
   SEARCH: () => require('../../goods/search/SearchScreen').default,
+  ANCHOR_HOME: () => require('../../live/anchor/AnchorHomeScreen').default,
+  STORE_HOME: () => require('../../live/anchor/AnchorHomeScreen').default,
   FEEDBACK: () => require('../../account/feedback/FeedbackScreen').default,
 };
 
