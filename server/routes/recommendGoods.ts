@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
+import { findDetailByItemId } from '../seed/commodityDetail';
 import { recommendGoods, wishGoods, type SeedRecommendGoods } from '../seed/recommendGoods';
-import type { UserMarks } from '../state';
+import { state, type UserMarks } from '../state';
 import { marksOf, userOf } from './account';
 import { bodyRecord, pageOf, queryNumber } from './paging';
 import type { Request, RouteTable } from './types';
@@ -12,8 +13,14 @@ const notLoggedIn = () => fail(401, '请先登录');
 
 const allGoods = [...wishGoods, ...recommendGoods];
 
+/** The feed's and wish list's goods, or any other goods item whose detail a user collects. */
 function goodsOf(itemId: unknown): SeedRecommendGoods | undefined {
-  return allGoods.find((goods) => goods.itemId === String(itemId));
+  const goods = allGoods.find((each) => each.itemId === String(itemId));
+  if (goods) return goods;
+  const detail = findDetailByItemId(state, String(itemId));
+  if (!detail) return undefined;
+  const { link, collect, order, ...fields } = detail;
+  return { ...fields, commodityLink: link, anchorId: 0 } as unknown as SeedRecommendGoods;
 }
 
 /** The goods as the user sees them: `collect` 1 on the wish list; the seed's anchor id stays. */
