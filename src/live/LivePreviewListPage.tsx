@@ -26,15 +26,17 @@ import {
   ScrollableAreaV2,
   ScrollableListView,
   ScrollToTopBox,
+  TagTabView,
+  useScrollHandOver,
+  useTagTabs,
+  type TagTab,
 } from '../components';
 import type { CommonSwiperHandle } from '../components/CommonSwiper';
 import { KitColours } from '../components/kitStyles';
 import { Metrics } from '../components/Metrics';
 import type { ScrollableListViewHandle } from '../components/ScrollableListView';
+import { ANCHOR_TAGS } from './anchorTags';
 import { comingCardHeight, PREVIEW_LIST_PROPS, renderComingCard } from './previewCards';
-import type { TagTab } from './tagTabs';
-import TagTabView from './TagTabView';
-import { useScrollHandOver, useTagTabs } from './useTagTabs';
 
 const BANNER_PARAMS = { page: BANNER_PAGES.LIVE_ANNOUNCE };
 const BANNER_EVENTS = [
@@ -92,7 +94,7 @@ type PreviewHandle = ScrollableListViewHandle<LivePreview>;
  */
 export default function LivePreviewListPage() {
   const dispatch = useDispatch();
-  const tags = useTagTabs<PreviewHandle>();
+  const tags = useTagTabs<PreviewHandle>(ANCHOR_TAGS);
   const { activeHandle, reloadTags } = tags;
   const handOver = useScrollHandOver();
   const swiper = useRef<CommonSwiperHandle>(null);

@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import { NetInfo } from './netInfo';
 
 import { API_BASE_URL } from '../shared/config';
 import { REQUEST_API_TIMEOUT, SERVER_API_TIMEOUT } from './timeLimits';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { requestApi } from '../../app/clients/apiClients';
-import { navigationService } from '../../app/navigation/navigationService';
-import { recordText, recordsOf } from '../../app/shared/records';
-import { getPixel } from '../../app/shared/utils';
-import { PressableFilter } from '../../components';
+import { requestApi } from '../app/clients/apiClients';
+import { navigationService } from '../app/navigation/navigationService';
+import { recordText, recordsOf } from '../app/shared/records';
+import { getPixel } from '../app/shared/utils';
+import PressableFilter from './PressableFilter';
 import SearchPlaceholderSwiper from './SearchPlaceholderSwiper';
 
 export const SEARCH_PLACEHOLDER_PATH = '/ops/search_placeholder';

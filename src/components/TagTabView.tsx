@@ -2,8 +2,8 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { ListTabBar } from '../components';
-import { Metrics } from '../components/Metrics';
+import ListTabBar from './ListTabBar';
+import { Metrics } from './Metrics';
 import type { TagTab } from './tagTabs';
 
 export interface TagTabViewProps {
@@ -27,7 +27,7 @@ export interface TagTabViewProps {
 const INITIAL_LAYOUT = { width: Metrics.screenWidth };
 
 /**
- * The anchor tags as a swipeable tab view under a `ListTabBar`, one page per tag,
+ * The tags as a swipeable tab view under a `ListTabBar`, one page per tag,
  * each kept by its tag id. Every page is built at once unless `lazy`. Without tags the tab bar
  * is empty and `empty` shows under it.
  */
