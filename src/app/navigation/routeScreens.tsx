@@ -17,4 +17,5 @@ export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<ob
   TREASURE_GROUP: () => require('../../live/AnchorGroupScreen').default,
   BIG_SELECT: () => require('../../live/AnchorGroupScreen').default,
   KIT_DEMOS: () => require('../../live/demo/KitDemosScreen').default,
+  GOODS_DETAIL: () => require('../../goods/detail/GoodsDetailScreen').default,
 };

@@ -13,4 +13,7 @@ export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<ob
   TREASURE_GROUP: chunk(() => import('../../live/AnchorGroupScreen') as Promise<ScreenModule>),
   BIG_SELECT: chunk(() => import('../../live/AnchorGroupScreen') as Promise<ScreenModule>),
   KIT_DEMOS: chunk(() => import('../../live/demo/KitDemosScreen') as Promise<ScreenModule>),
+  GOODS_DETAIL: chunk(
+    () => import('../../goods/detail/GoodsDetailScreen') as Promise<ScreenModule>,
+  ),
 };
