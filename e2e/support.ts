@@ -19,6 +19,7 @@ export interface RecordedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
   body: unknown;
 }
 
@@ -216,6 +217,7 @@ export const ALL_ROUTES: readonly string[] = [
 /** Parameters a route cannot open without. */
 const ROUTE_PARAMS: Record<string, Record<string, unknown>> = {
   WEBVIEW_PAGE: { uri: `${WEB_ORIGIN}/h5/tlxUserAgreement.html` },
+  GOODS_DETAIL: { liveId: 5002, commodityId: 500201 },
 };
 
 export const routeParams = (route: string) => ROUTE_PARAMS[route] ?? {};

@@ -130,6 +130,7 @@ const DETAIL_EXTRAS: Record<string, Record<string, unknown>> = {
     ),
     tljFace: 10,
     tljId: subsidyPacketId(500201),
+    link: item(String(GENERATED_ITEM_BASE + 500201)),
   },
   // The palette of a star's broadcast has its buy link in the detail.
   '5001-500102': { link: 'https://item.taobao.com/item.htm?id=680050010201' },

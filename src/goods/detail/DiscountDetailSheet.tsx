@@ -39,15 +39,17 @@ export default function DiscountDetailSheet({
       <View style={styles.sheetPanel} testID="GOODS_DETAIL.sheet">
         <View style={styles.sheetHeader}>
           <Text style={styles.sheetTitle}>优惠明细</Text>
-          <PressableFilter
-            testID="GOODS_DETAIL.sheet.close"
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            style={styles.sheetClose}
-            onPress={() => setVisible(false)}
-          >
-            <Image source={Images.close_modal} style={styles.sheetCloseIcon} />
-          </PressableFilter>
+          <View style={styles.sheetClosePlace}>
+            <PressableFilter
+              testID="GOODS_DETAIL.sheet.close"
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              style={styles.sheetClose}
+              onPress={() => setVisible(false)}
+            >
+              <Image source={Images.close_modal} style={styles.sheetCloseIcon} />
+            </PressableFilter>
+          </View>
         </View>
         <View style={styles.equation}>
           {rows.map((row, index) => (

@@ -142,20 +142,22 @@ function GoodsDetailTop({
               {`${YEN_FULL_WIDTH}${struckPrice(goods)}`}
             </Text>
           ) : null}
-          <PressableFilter
-            testID="GOODS_DETAIL.collect"
-            accessibilityRole="button"
-            accessibilityLabel={collected ? '已收藏' : '收藏'}
-            accessibilityState={{ selected: collected }}
-            style={styles.collect}
-            onPress={onCollect}
-          >
-            <Image
-              source={collected ? GoodsDetailImages.collected : GoodsDetailImages.collection}
-              style={styles.collectIcon}
-            />
-            <Text style={styles.collectText}>{collected ? '已收藏' : '收藏'}</Text>
-          </PressableFilter>
+          <View style={styles.collectPlace}>
+            <PressableFilter
+              testID="GOODS_DETAIL.collect"
+              accessibilityRole="button"
+              accessibilityLabel={collected ? '已收藏' : '收藏'}
+              accessibilityState={{ selected: collected }}
+              style={styles.collect}
+              onPress={onCollect}
+            >
+              <Image
+                source={collected ? GoodsDetailImages.collected : GoodsDetailImages.collection}
+                style={styles.collectIcon}
+              />
+              <Text style={styles.collectText}>{collected ? '已收藏' : '收藏'}</Text>
+            </PressableFilter>
+          </View>
         </View>
         <View style={styles.titleBox}>
           <BadgedTitle
@@ -232,15 +234,17 @@ function DiscountBox({
             <Text style={styles.bannerDecimals}>{`.${saving.decimals}`}</Text>
           </View>
         </View>
-        <PressableFilter
-          testID="GOODS_DETAIL.box.claim"
-          accessibilityRole="button"
-          accessibilityLabel="一键领取"
-          style={styles.claimButton}
-          onPress={onClaim}
-        >
-          <Text style={styles.claimText}>一键领取</Text>
-        </PressableFilter>
+        <View style={styles.claimPlace}>
+          <PressableFilter
+            testID="GOODS_DETAIL.box.claim"
+            accessibilityRole="button"
+            accessibilityLabel="一键领取"
+            style={styles.claimButton}
+            onPress={onClaim}
+          >
+            <Text style={styles.claimText}>一键领取</Text>
+          </PressableFilter>
+        </View>
       </View>
       {subsidy ? (
         <>

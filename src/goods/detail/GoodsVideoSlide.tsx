@@ -99,15 +99,17 @@ export default function GoodsVideoSlide({
         testID="GOODS_DETAIL.video.view"
       />
       {paused ? (
-        <PressableFilter
-          testID="GOODS_DETAIL.video.play"
-          accessibilityRole="button"
-          accessibilityLabel="播放"
-          style={styles.playButton}
-          onPress={() => changePaused(false)}
-        >
-          <Image source={GoodsDetailImages.start} style={styles.playIcon} />
-        </PressableFilter>
+        <View style={styles.playPlace}>
+          <PressableFilter
+            testID="GOODS_DETAIL.video.play"
+            accessibilityRole="button"
+            accessibilityLabel="播放"
+            style={styles.playButton}
+            onPress={() => changePaused(false)}
+          >
+            <Image source={GoodsDetailImages.start} style={styles.playIcon} />
+          </PressableFilter>
+        </View>
       ) : null}
       <LinearGradient
         colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)']}

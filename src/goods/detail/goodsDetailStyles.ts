@@ -77,10 +77,8 @@ export const goodsDetailStyles = StyleSheet.create({
   // ---- video ----
   videoSlide: { ...SLIDE, backgroundColor: '#000000' },
   video: SLIDE,
+  playPlace: { position: 'absolute', left: getPixel(156), top: getPixel(218) },
   playButton: {
-    position: 'absolute',
-    left: getPixel(156),
-    top: getPixel(218),
     width: getPixel(64),
     height: getPixel(64),
     borderRadius: getPixel(32),
@@ -120,7 +118,8 @@ export const goodsDetailStyles = StyleSheet.create({
     marginLeft: getPixel(8),
     marginBottom: getPixel(4),
   },
-  collect: { marginLeft: 'auto', alignItems: 'center', minWidth: getPixel(40) },
+  collectPlace: { marginLeft: 'auto' },
+  collect: { alignItems: 'center', minWidth: getPixel(40) },
   collectIcon: { width: getPixel(22), height: getPixel(22) },
   collectText: { fontSize: getPixel(11), color: KitColours.dark, marginTop: getPixel(2) },
   titleBox: { paddingTop: getPixel(8) },
@@ -167,8 +166,8 @@ export const goodsDetailStyles = StyleSheet.create({
     color: KitColours.white,
     marginBottom: getPixel(2),
   },
+  claimPlace: { marginLeft: 'auto' },
   claimButton: {
-    marginLeft: 'auto',
     height: getPixel(28),
     paddingHorizontal: getPixel(14),
     borderRadius: getPixel(14),
@@ -285,7 +284,8 @@ export const goodsDetailStyles = StyleSheet.create({
     height: getPixel(24),
   },
   sheetTitle: { fontSize: getPixel(16), fontWeight: '600', color: KitColours.dark },
-  sheetClose: { position: 'absolute', right: getPixel(16), padding: getPixel(4) },
+  sheetClosePlace: { position: 'absolute', right: getPixel(16) },
+  sheetClose: { padding: getPixel(4) },
   sheetCloseIcon: { width: getPixel(16), height: getPixel(16) },
   equation: {
     flexDirection: 'row',
