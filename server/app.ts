@@ -7,6 +7,7 @@ import { routes } from './routes';
 import type { Reply, Request } from './routes/types';
 import { setInitReply } from './routes/appInit';
 import { setSplashSlot } from './routes/splash';
+import { setFollowerState } from './routes/mine';
 import { reset, state } from './state';
 
 /** One request as it reached the server, for tests and browser runs to read. */
@@ -81,7 +82,12 @@ async function control(path: string, method: string, body: unknown, res: ServerR
   }
   if (path === '/__control/splash' && method === 'POST') {
     if (!setSplashSlot(body))
-      return sendJson(res, 400, { error: 'adverts: true, false or a list' });
+      return sendJson(res, 400, { error: 'adverts: true, false or a list; page: a slot' });
+    return sendJson(res, 200, { ok: true });
+  }
+  if (path === '/__control/follower_state' && method === 'POST') {
+    if (!setFollowerState(body))
+      return sendJson(res, 400, { error: 'type 0, 1 or 2; count; name' });
     return sendJson(res, 200, { ok: true });
   }
   if (path === '/__control/init' && method === 'POST') {

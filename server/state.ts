@@ -109,6 +109,8 @@ export interface ServerState {
   guestMarks: UserMarks;
   /** `allowAlert` of /app/init; POST /__control/init changes it. */
   allowAlert: 0 | 1;
+  /** The reply of /app/follower_state; POST /__control/follower_state changes it. */
+  followerState: typeof seed.followerState;
 }
 
 function fresh(): ServerState {
@@ -121,6 +123,7 @@ function fresh(): ServerState {
       banners: seed.banners,
       couponGoods: seed.couponGoods,
       versionReply: seed.versionReply,
+      followerState: seed.followerState,
     }),
     users: new Map(),
     sessions: new Map(),

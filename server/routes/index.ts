@@ -7,6 +7,7 @@ import { commodityDetailRoutes } from './commodityDetail';
 import { helpRoutes } from './help';
 import { goodsReminderRoutes } from './goodsReminders';
 import { listRoutes } from './lists';
+import { mineRoutes } from './mine';
 import { pictureRoutes } from './pictures';
 import { recommendGoodsRoutes } from './recommendGoods';
 import { reportRoutes } from './reports';
@@ -36,4 +37,5 @@ export const routes: RouteTable = {
   ...commoditySimpleInfoRoutes,
   ...commodityDetailRoutes,
   ...anchorPageRoutes,
+  ...mineRoutes,
 };

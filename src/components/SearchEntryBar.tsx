@@ -9,6 +9,8 @@ import PressableFilter from './PressableFilter';
 import SearchPlaceholderSwiper from './SearchPlaceholderSwiper';
 
 export const SEARCH_PLACEHOLDER_PATH = '/ops/search_placeholder';
+/** The hints' request. */
+export const SEARCH_PLACEHOLDER_REQUEST = { uri: SEARCH_PLACEHOLDER_PATH, method: 'GET' } as const;
 
 /** The hints of a reply's data: the `placeholder` of each item that has one, in order. */
 export function searchHintsOf(data: unknown): string[] {
@@ -26,7 +28,7 @@ export default function SearchEntryBar() {
   const [hints, setHints] = useState<string[]>([]);
   useEffect(() => {
     let current = true;
-    requestApi({ uri: SEARCH_PLACEHOLDER_PATH, method: 'GET' }).then(
+    requestApi(SEARCH_PLACEHOLDER_REQUEST).then(
       (envelope) => {
         if (current && envelope.code === 200) setHints(searchHintsOf(envelope.data));
       },

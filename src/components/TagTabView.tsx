@@ -15,6 +15,11 @@ export interface TagTabViewProps {
   renderPage: (tab: TagTab) => ReactNode;
   /** Builds each page only when it is first shown. */
   lazy?: boolean;
+  /**
+   * Builds only the active page for now (the first screen's own work kept small); the
+   * other pages are built once it turns false.
+   */
+  activeOnly?: boolean;
   /** Drawn under the tab bar while there are no tags. */
   empty?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -37,6 +42,7 @@ export default function TagTabView({
   onIndexChange,
   renderPage,
   lazy = false,
+  activeOnly = false,
   empty,
   style,
   tabBarStyle,
@@ -74,6 +80,7 @@ export default function TagTabView({
 
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
     const tab = byKey.get(route.key);
+    if (activeOnly && route.key !== routes[index]?.key) return null;
     return tab ? (
       <View style={styles.fill} testID={`${testID}.page.${tab.key}`}>
         {renderPage(tab)}

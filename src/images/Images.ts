@@ -84,6 +84,14 @@ export const ScreenImages = {
   homeNewUserGift: require('./home/new_user_gift.png'),
   /** The app's icon over HOME's live-notice popup. */
   homeAppIcon: require('./home/app_icon.png'),
+  /** MINE's head for a logged-in user and for a guest (80 × 80 points). */
+  mineHeadDefault: require('./mine/head_default.png'),
+  mineHeadGuest: require('./mine/head_guest.png'),
+  /** The mark before MINE's "帮助" (24 × 24 points). */
+  mineHelp: require('./mine/help.png'),
+  /** The pictures of MINE's rating popup (260 × 214) and user-guide popup (304 × 424). */
+  mineRateApp: require('./mine/rate_app.png'),
+  mineUserGuide: require('./mine/user_guide.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 /** Pictures that only the kit's list and goods cards draw, kept apart from the shared table. */

@@ -7,6 +7,7 @@ import { navigationService } from '../navigation/navigationService';
 import { TOKEN, USERID, USER_DATA, setStorageObject, setStorageString } from '../storage/storage';
 import { toast } from '../shared/toast';
 import { clearLocalData } from '../login/loginState';
+import { quietLog } from '../../../test/quietLog';
 
 jest.mock('../shared/toast', () => ({ toast: jest.fn(), toastError: jest.fn() }));
 
@@ -68,7 +69,8 @@ describe('go2banner', () => {
       ['WEBVIEW_PAGE', { uri: 'https://a.example.com/x' }],
     ],
     ['missing type, empty link', '', undefined, '', undefined],
-    ['text type "1" is not 1', 'SEARCH', '1', '', ['WEBVIEW_PAGE', { uri: 'SEARCH' }]],
+    ['text type "1" reads as 1', 'SEARCH', '1', '', ['SEARCH', {}]],
+    ['text type " 1" is no type', 'SEARCH', ' 1', '', ['WEBVIEW_PAGE', { uri: 'SEARCH' }]],
   ])('%s', async (_case, link, type, deepLink, navigated) => {
     const nav = navigation();
     await go2banner(nav, opener(), link, type, 0, deepLink);
@@ -120,6 +122,7 @@ describe('go2banner', () => {
     ],
     ['only logs without a link', '', []],
   ])('type 4 whose deep link fails %s', async (_case, link, calls) => {
+    quietLog();
     const nav = navigation();
     await go2banner(nav, opener(false), link, 4, 0, 'app://x');
     await settle();
@@ -149,6 +152,7 @@ describe('intoLivingRoom', () => {
     ['no link', { link: '', platform: 1 }, '链接走丢了'],
     ['no platform', { link: 'https://x.example.com/l', platform: 0 }, '主播信息走丢了'],
   ])('%s shows its toast', async (_case, room, text) => {
+    quietLog();
     await intoLivingRoom(room);
     expect(toast).toHaveBeenCalledWith(text);
   });
@@ -157,8 +161,10 @@ describe('intoLivingRoom', () => {
     [1, 'taobao'],
     [5, 'mini'],
     [2, 'web'],
-    ['1', 'web'],
+    ['1', 'taobao'],
+    ['5x', 'web'],
   ])('platform %p opens the %s room', async (platform, kind) => {
+    quietLog();
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
     await intoLivingRoom({ link: 'wx123://live', platform });
     await settle();

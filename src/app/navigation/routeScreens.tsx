@@ -17,5 +17,9 @@ export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<ob
   TREASURE_GROUP: () => require('../../live/AnchorGroupScreen').default,
   BIG_SELECT: () => require('../../live/AnchorGroupScreen').default,
   KIT_DEMOS: () => require('../../live/demo/KitDemosScreen').default,
+  SETTING: () => require('../../account/SettingScreen').default,
   GOODS_DETAIL: () => require('../../goods/detail/GoodsDetailScreen').default,
 };
+
+/** Fetches a route's screen ahead of its first opening: the phones have every screen at hand. */
+export function preloadRouteScreen(_name: StackRouteName): void {}

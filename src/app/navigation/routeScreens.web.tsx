@@ -1,11 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { chunk, type ScreenModule } from './chunk.web';
+import SplashScreen from '../../account/SplashScreen';
+import { chunk, type ChunkLoader, type ScreenModule } from './chunk.web';
 import type { StackRouteName } from './routes';
 
-/** The browser build keeps the screens beyond the tabs out of the first download. */
-export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<object>>> = {
-  SPLASH: chunk(() => import('../../account/SplashScreen') as Promise<ScreenModule>),
+/**
+ * The browser build keeps the screens beyond the tabs out of the first download, but
+ * for the splash, which covers HOME from the first frame on.
+ */
+export const routeScreens: Partial<Record<StackRouteName, ChunkLoader>> = {
+  SPLASH: () => SplashScreen as ComponentType<object>,
   PHONE_LOGIN: chunk(() => import('../../account/PhoneLoginScreen') as Promise<ScreenModule>),
   GUIDE: chunk(() => import('../../account/GuideScreen') as Promise<ScreenModule>),
   HELP: chunk(() => import('../../account/HelpScreen') as Promise<ScreenModule>),
@@ -13,7 +17,13 @@ export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<ob
   TREASURE_GROUP: chunk(() => import('../../live/AnchorGroupScreen') as Promise<ScreenModule>),
   BIG_SELECT: chunk(() => import('../../live/AnchorGroupScreen') as Promise<ScreenModule>),
   KIT_DEMOS: chunk(() => import('../../live/demo/KitDemosScreen') as Promise<ScreenModule>),
+  SETTING: chunk(() => import('../../account/SettingScreen') as Promise<ScreenModule>),
   GOODS_DETAIL: chunk(
     () => import('../../goods/detail/GoodsDetailScreen') as Promise<ScreenModule>,
   ),
 };
+
+/** Fetches a route's screen ahead of its first opening. */
+export function preloadRouteScreen(name: StackRouteName): void {
+  routeScreens[name]?.preload?.();
+}

@@ -18,6 +18,7 @@ import { standIns } from '../../app/native/standIns';
 import { resetPushRelayForTests } from '../../app/services/pushRelay';
 import { SP_FIRST_INSTALL, TOKEN, USERID, USER_DATA } from '../../app/storage/storage';
 import HomePage, { homeBackHandler, isSecondBackPress, resetBackPressForTests } from './HomePage';
+import { quietLog } from '../../../test/quietLog';
 
 // The inner pages, the search bar and the update checks have tests of their own.
 jest.mock('./homePages', () => {
@@ -228,6 +229,7 @@ describe('the live notice', () => {
     ['null data', envelope(null)],
     ['not JSON', { body: '<html>' }],
   ])('leaves HOME as it was after %s', async (_, reply) => {
+    quietLog();
     server.on('/app/commodity_simple_info', reply);
     await renderHome();
     await splashCloses();
