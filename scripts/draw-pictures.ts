@@ -805,6 +805,38 @@ function mineUserGuide(p: Pen): void {
   ].forEach((line, i) => p.text(line, p.width / 2, 420 + i * 90, 32, '#7A4A1E', p.width - 60));
 }
 
+/** The red-packet pages' header card: a red ground with a cream panel behind the amount. */
+function redPacketHeader(p: Pen): void {
+  verticalGround(p, '#F4483A', '#C9181E');
+  p.circle(p.width * 0.9, 90, 150, '#FFFFFF14');
+  p.circle(p.width * 0.08, 620, 170, '#FFFFFF10');
+  // Behind the amount and the counts (points 132 to 300 of the card).
+  p.rect(48, 264, p.width - 96, 336, '#FFF4D6', 36);
+  p.rect(48, 264, p.width - 96, 16, '#FFE3A3', [36, 36, 0, 0]);
+}
+
+/** The subsidy zone's header ground: pink fading to the page's pale pink. */
+function inviteZoneBackground(p: Pen): void {
+  verticalGround(p, '#FF5C8A', '#FFF1F4');
+  p.circle(p.width * 0.86, 120, 140, '#FFFFFF22');
+  p.circle(p.width * 0.12, 260, 90, '#FFFFFF18');
+}
+
+/** The totals card's title. */
+function inviteZoneTitle(p: Pen): void {
+  p.rect(0, 0, p.width, p.height, '#FFE3EC', 23);
+  p.text('我的邀请战绩', p.width / 2, p.height / 2 + 1, 28, '#FF2D6F');
+}
+
+/** The rules ticket: a cream stub with notches, its right part set off by a dashed line. */
+function inviteTicket(p: Pen): void {
+  p.rect(0, 0, p.width, p.height, '#FFF6E0', 24);
+  const cut = p.width - 230;
+  p.circle(cut, 0, 18, '#FFF1F4');
+  p.circle(cut, p.height, 18, '#FFF1F4');
+  for (let y = 28; y < p.height - 28; y += 20) p.rect(cut - 2, y, 4, 10, '#F3C98B');
+}
+
 /** [file, width, height, draw]: the screens' own pictures at twice their size in points. */
 const SCREEN_PICTURES: [string, number, number, Draw][] = [
   ['splash/cover.png', 750, 1624, splashCover],
@@ -846,6 +878,10 @@ const SCREEN_PICTURES: [string, number, number, Draw][] = [
   ['mine/help.png', 48, 48, mineHelp],
   ['mine/rate_app.png', 520, 428, mineRateApp],
   ['mine/user_guide.png', 608, 848, mineUserGuide],
+  ['subsidy/red_packet_header.png', 750, 960, redPacketHeader],
+  ['subsidy/invite_zone_bg.png', 752, 752, inviteZoneBackground],
+  ['subsidy/invite_zone_title.png', 250, 46, inviteZoneTitle],
+  ['subsidy/invite_ticket.png', 686, 254, inviteTicket],
 ];
 
 // ---- pictures of the kit's cards (src/images/cards/) ---------------------------------

@@ -8,6 +8,7 @@ import type { Reply, Request } from './routes/types';
 import { setInitReply } from './routes/appInit';
 import { setSplashSlot } from './routes/splash';
 import { setFollowerState } from './routes/mine';
+import { setSubsidyPeriod } from './routes/subsidies';
 import { reset, state } from './state';
 
 /** One request as it reached the server, for tests and browser runs to read. */
@@ -92,6 +93,10 @@ async function control(path: string, method: string, body: unknown, res: ServerR
   }
   if (path === '/__control/init' && method === 'POST') {
     if (!setInitReply(body)) return sendJson(res, 400, { error: 'allowAlert: 0 or 1' });
+    return sendJson(res, 200, { ok: true });
+  }
+  if (path === '/__control/subsidy' && method === 'POST') {
+    if (!setSubsidyPeriod(body)) return sendJson(res, 400, { error: 'lastTime missing' });
     return sendJson(res, 200, { ok: true });
   }
   if (path === '/__control/requests' && method === 'GET') {

@@ -1,4 +1,5 @@
 import * as seed from './seed';
+import { SEED_LAST_TIME } from './seed/subsidies';
 import {
   anchorLives,
   historyLives,
@@ -111,6 +112,8 @@ export interface ServerState {
   allowAlert: 0 | 1;
   /** The reply of /app/follower_state; POST /__control/follower_state changes it. */
   followerState: typeof seed.followerState;
+  /** `lastTime` of /app/acquire_subsidy_live; POST /__control/subsidy changes it. */
+  subsidyLastTime: unknown;
 }
 
 function fresh(): ServerState {
@@ -143,6 +146,7 @@ function fresh(): ServerState {
       nextLiveNotices: seedNextLiveNotices(),
     },
     allowAlert: 0,
+    subsidyLastTime: SEED_LAST_TIME,
   };
 }
 

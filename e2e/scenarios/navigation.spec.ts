@@ -39,7 +39,11 @@ const HEADER_TITLES: Partial<Record<StackRouteName, string>> = {
 };
 
 /** Routes without a header that are left by a control of their own, not `<route>.back`. */
-const LEAVE_CONTROLS: Partial<Record<StackRouteName, string>> = { GUIDE: 'guide.skip' };
+const LEAVE_CONTROLS: Partial<Record<StackRouteName, string>> = {
+  GUIDE: 'guide.skip',
+  OLDER_INVITE: 'OLDER_INVITE.header.left',
+  MY_SUBSIDY: 'MY_SUBSIDY.header.left',
+};
 
 /** The splash closes by itself at once without adverts; its own scenario opens it. */
 const SELF_CLOSING: ReadonlySet<string> = new Set(['SPLASH']);

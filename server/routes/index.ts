@@ -15,6 +15,7 @@ import { searchHintRoutes } from './searchHints';
 import { settingsRoutes } from './settings';
 import { subscriptionRoutes } from './subscriptions';
 import { starRoutes } from './stars';
+import { subsidyRoutes } from './subsidies';
 import type { RouteTable } from './types';
 import { webPageRoutes } from './webPages';
 
@@ -38,4 +39,5 @@ export const routes: RouteTable = {
   ...commodityDetailRoutes,
   ...anchorPageRoutes,
   ...mineRoutes,
+  ...subsidyRoutes,
 };

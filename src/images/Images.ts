@@ -92,6 +92,12 @@ export const ScreenImages = {
   /** The pictures of MINE's rating popup (260 × 214) and user-guide popup (304 × 424). */
   mineRateApp: require('./mine/rate_app.png'),
   mineUserGuide: require('./mine/user_guide.png'),
+  /** The red-packet pages' header card (375 × 480 points). */
+  redPacketHeader: require('./subsidy/red_packet_header.png'),
+  /** The subsidy zone's header ground (376 high), its totals title (125 × 23) and rules ticket (343 × 127). */
+  inviteZoneBackground: require('./subsidy/invite_zone_bg.png'),
+  inviteZoneTitle: require('./subsidy/invite_zone_title.png'),
+  inviteTicket: require('./subsidy/invite_ticket.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 /** Pictures that only the kit's list and goods cards draw, kept apart from the shared table. */

@@ -18,6 +18,10 @@ export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<ob
   BIG_SELECT: () => require('../../live/AnchorGroupScreen').default,
   KIT_DEMOS: () => require('../../live/demo/KitDemosScreen').default,
   SETTING: () => require('../../account/SettingScreen').default,
+  RED_PACKET: () => require('../../account/subsidy/RedPacketScreen').default,
+  NEWER_INVITE: () => require('../../account/subsidy/NewerInviteScreen').default,
+  OLDER_INVITE: () => require('../../account/subsidy/OlderInviteScreen').default,
+  MY_SUBSIDY: () => require('../../account/subsidy/MySubsidyScreen').default,
   GOODS_DETAIL: () => require('../../goods/detail/GoodsDetailScreen').default,
 };
 

@@ -18,6 +18,14 @@ export const routeScreens: Partial<Record<StackRouteName, ChunkLoader>> = {
   BIG_SELECT: chunk(() => import('../../live/AnchorGroupScreen') as Promise<ScreenModule>),
   KIT_DEMOS: chunk(() => import('../../live/demo/KitDemosScreen') as Promise<ScreenModule>),
   SETTING: chunk(() => import('../../account/SettingScreen') as Promise<ScreenModule>),
+  RED_PACKET: chunk(() => import('../../account/subsidy/RedPacketScreen') as Promise<ScreenModule>),
+  NEWER_INVITE: chunk(
+    () => import('../../account/subsidy/NewerInviteScreen') as Promise<ScreenModule>,
+  ),
+  OLDER_INVITE: chunk(
+    () => import('../../account/subsidy/OlderInviteScreen') as Promise<ScreenModule>,
+  ),
+  MY_SUBSIDY: chunk(() => import('../../account/subsidy/MySubsidyScreen') as Promise<ScreenModule>),
   GOODS_DETAIL: chunk(
     () => import('../../goods/detail/GoodsDetailScreen') as Promise<ScreenModule>,
   ),
