@@ -70,6 +70,7 @@ describe('what the screen reads from the goods', () => {
 
   it.each<[Commodity, string]>([
     [{ type: 3, couponAmount: 10 }, '马上抢'],
+    [{ type: '3' as never }, '马上抢'],
     [{ type: 1, couponAmount: 10 }, '领券购买'],
     [{ type: 1, couponAmount: 0, tljFace: 0 }, '立即购买'],
   ])('buy label of %p', (goods, label) => {
@@ -82,6 +83,9 @@ describe('what the screen reads from the goods', () => {
     [{ liveStatus: 2, anchor }, 'none', false],
     [{ liveStatus: 0, anchor, order: 1 }, 'reminded', true],
     [{ liveStatus: 0, anchor, order: '1' as never }, 'reminded', true],
+    [{ liveStatus: 0, anchor, order: '0' as never }, 'remind', true],
+    [{ liveStatus: '1' as never, anchor }, 'liveRoom', true],
+    [{ liveStatus: '2' as never, anchor }, 'none', false],
     [{ liveStatus: 0, anchor, order: 0 }, 'remind', true],
     [{ liveStatus: 0, anchor }, 'none', true],
     [{ liveStatus: 0, order: 0 }, 'none', false],

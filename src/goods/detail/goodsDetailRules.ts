@@ -8,6 +8,7 @@ import {
   LIVE_STATUS_ENDED,
   LIVE_STATUS_LIVE,
   isRecord,
+  recordNumber,
   type Commodity,
   type DetailPic,
 } from '../../app/shared/records';
@@ -70,8 +71,12 @@ export function roomLinkOf(goods: Commodity): string {
 
 /** The platform of the goods' anchor: the live room's platform. */
 export function anchorPlatformOf(goods: Commodity): unknown {
-  return isRecord(goods.anchor) ? goods.anchor.platformId : undefined;
+  if (!isRecord(goods.anchor)) return undefined;
+  return recordNumber(goods.anchor.platformId) ?? goods.anchor.platformId;
 }
+
+/** The goods' reminder state: 1 set, 0 not set, undefined when the record has none. */
+export const orderOf = (goods: Commodity) => recordNumber(goods.order);
 
 /** A swiper slide: a picture address, `authorised` when it goes with the picture header. */
 export interface DetailSlide {
@@ -169,7 +174,7 @@ export const struckPrice = (goods: Commodity) => beautifyPrice(goods.zkFinalPric
 
 /** The buy button's label. */
 export function buyButtonLabel(goods: Commodity): string {
-  if (goods.type === COMMODITY_TYPE_STAR) return '马上抢';
+  if (recordNumber(goods.type) === COMMODITY_TYPE_STAR) return '马上抢';
   return isAmountSet(goods.couponAmount) ? '领券购买' : '立即购买';
 }
 
@@ -177,16 +182,18 @@ export function buyButtonLabel(goods: Commodity): string {
 export type LeftButton = 'liveRoom' | 'reminded' | 'remind' | 'none';
 
 export function leftButtonOf(goods: Commodity): LeftButton {
-  if (goods.liveStatus === LIVE_STATUS_LIVE) return 'liveRoom';
-  if (goods.liveStatus === LIVE_STATUS_ENDED) return 'none';
+  const liveStatus = recordNumber(goods.liveStatus);
+  if (liveStatus === LIVE_STATUS_LIVE) return 'liveRoom';
+  if (liveStatus === LIVE_STATUS_ENDED) return 'none';
   if (!isRecord(goods.anchor)) return 'none';
-  if (goods.order) return 'reminded';
-  return goods.order === 0 ? 'remind' : 'none';
+  const order = orderOf(goods);
+  if (order) return 'reminded';
+  return order === 0 ? 'remind' : 'none';
 }
 
 /** Whether the bar's buttons stand at its start (else they are centred). */
 export const barAlignedToStart = (goods: Commodity) =>
-  isRecord(goods.anchor) && goods.liveStatus !== LIVE_STATUS_ENDED;
+  isRecord(goods.anchor) && recordNumber(goods.liveStatus) !== LIVE_STATUS_ENDED;
 
 /** Whether the route asks for the buy hand-over after each load: the number 3 only. */
 export const handsOverAfterLoad = (type: unknown) => type === COMMODITY_TYPE_STAR;

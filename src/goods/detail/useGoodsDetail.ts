@@ -10,7 +10,13 @@ import { needUserLogin } from '../../app/login/loginState';
 import type { Navigator } from '../../app/navigation/navigationService';
 import type { GoodsDetailParams, LoginTarget } from '../../app/navigation/routes';
 import { EVENT_CHANGE_ALERT, EVENT_CHANGE_COLLECTION } from '../../app/shared/events';
-import { isRecord, recordText, type ApiEnvelope, type Commodity } from '../../app/shared/records';
+import {
+  isRecord,
+  recordNumber,
+  recordText,
+  type ApiEnvelope,
+  type Commodity,
+} from '../../app/shared/records';
 import { toast } from '../../app/shared/toast';
 import { analysisCommonObjectApi } from '../../app/reports/analysis';
 import { COMMODITY_COLLECT_PATH, collectionBody } from '../../components/cards/CollectionListItem';
@@ -22,6 +28,7 @@ import {
   goodsDetailPath,
   handsOverAfterLoad,
   hasGoods,
+  orderOf,
   posterPath,
   roomLinkOf,
   textOf,
@@ -115,8 +122,7 @@ export function useGoodsDetail({ params, navigation, loginTarget }: Options) {
         toast('链接走丢了');
         return;
       }
-      // eslint-disable-next-line eqeqeq -- the platform comes as a number or a text
-      if (platformId == 1) gotoTaobaoPage(link, () => {});
+      if (recordNumber(platformId) === 1) gotoTaobaoPage(link, () => {});
       else latestRef.current.navigation.navigate('WEBVIEW_PAGE', { uri: link });
     },
     [latestRef],
@@ -244,7 +250,7 @@ export function useGoodsDetail({ params, navigation, loginTarget }: Options) {
   const toggleDetailReminder = useCallback(async () => {
     if (open.current.reminder) return;
     const current = goodsRef.current;
-    const order = current.order ? 1 : 0;
+    const order = orderOf(current) ? 1 : 0;
     if (order === 0) {
       analysisCommonObjectApi(TrackingEvents.DETAIL_COM_REMIND_CLK, {
         ...detailTrackParams(params, current),
