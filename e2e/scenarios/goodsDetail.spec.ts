@@ -21,6 +21,7 @@ import {
   storedLogin,
   test,
   waitForRoute,
+  wheelOver,
 } from '../support';
 
 /** The serum of the coming broadcast: a video, pictures, a coupon and a subsidy packet. */
@@ -107,6 +108,20 @@ test('goods detail from a goods card: video, discounts, buy with the subsidy, co
     )
     .toContain('plainHeaderXy');
   await screenshot(page, 'goods-detail');
+
+  // Scrolled down, the header fades in over the detail pictures; back at the top it goes.
+  const list = screen.getByTestId('GOODS_DETAIL.list');
+  const titleOpacity = () =>
+    screen.getByTestId('GOODS_DETAIL.title').evaluate((node) => getComputedStyle(node).opacity);
+  const secondPicture = screen.getByTestId('GOODS_DETAIL.picture.detail-1');
+  const pictureShown = () =>
+    secondPicture
+      .evaluate((node) => node.getBoundingClientRect().top < window.innerHeight / 2)
+      .catch(() => false);
+  await wheelOver(page, list, 200, pictureShown);
+  expect(await titleOpacity()).toBe('1');
+  await screenshot(page, 'goods-detail-pictures');
+  await wheelOver(page, list, -400, async () => (await titleOpacity()) === '0');
 
   // The video: play, mute, pause; away to the pictures and back.
   await screen.getByTestId('GOODS_DETAIL.video.play').click();
