@@ -111,6 +111,19 @@ describe('OLDER_INVITE', () => {
     ]);
   });
 
+  it('a second press while the claim is on its way sends nothing', async () => {
+    await renderScreen();
+    const held = server.hold('/app/acquire_red_package');
+    fireEvent.press(screen.getByTestId('subsidyZoneGoods.0.claim'));
+    await actTurns();
+    fireEvent.press(screen.getByTestId('subsidyZoneGoods.0.claim'));
+    await actTurns();
+    held.release();
+    await actTurns();
+    expect(server.sent('/app/acquire_red_package')).toHaveLength(1);
+    expect(standIns.calls('AppBaseModule', 'gotoTaobaoPage')).toHaveLength(1);
+  });
+
   it('a card opens goods detail by its type: type 2 toasts 暂无商品详情', async () => {
     const detail = jest.spyOn(ItemActions, 'goToGoodsDetail');
     await renderScreen();

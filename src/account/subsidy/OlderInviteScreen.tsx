@@ -2,11 +2,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { ItemActions } from '../../app/actions/ItemActions';
-import { claimRedPacket } from '../../app/actions/redPacketClaim';
+import { claimRedPacketOnce } from '../../app/actions/redPacketClaim';
 import { gotoTaobaoPage } from '../../app/bridge/nativeBridge';
 import { serverApi } from '../../app/clients/apiClients';
 import { TrackingEvents } from '../../app/constants';
-import { navigationService } from '../../app/navigation/navigationService';
 import type { RootStackScreenProps } from '../../app/navigation/routes';
 import { useAnalysisPageTimeApi } from '../../app/reports/analysis';
 import { isRecord, recordKey, type Commodity } from '../../app/shared/records';
@@ -41,7 +40,7 @@ const keyOf = (item: Commodity, index: number) => recordKey(item.commodityId, in
 
 // A 401 reply starts the login from the current route.
 const claim = (item: Commodity) =>
-  void claimRedPacket(item.tljId, navigationService).then((claimed) => {
+  void claimRedPacketOnce(item.tljId).then((claimed) => {
     if (claimed) gotoTaobaoPage(claimed.sendUrl);
   });
 
