@@ -18,8 +18,8 @@ import HomePage from '../../live/home/HomePage';
 import { exposeNavigationForBrowserRuns } from './browserRunHook';
 import MainTabBar from './MainTabBar';
 import { navigationRef, navigationService } from './navigationService';
-import PlaceholderScreen from './PlaceholderScreen';
 import { routeScreens } from './routeScreens';
+import { tabScreens } from './tabScreens';
 import {
   TAB_LABELS,
   isRouteName,
@@ -153,12 +153,12 @@ export function MainTabs() {
       <Tabs.Screen name="HOME" component={HomePage} options={{ title: TAB_LABELS.HOME }} />
       <Tabs.Screen
         name="DISCOVER"
-        component={PlaceholderScreen}
+        getComponent={tabScreens.DISCOVER ?? placeholder}
         options={{ title: TAB_LABELS.DISCOVER }}
       />
       <Tabs.Screen
         name="SHOPPING_CART"
-        component={PlaceholderScreen}
+        getComponent={tabScreens.SHOPPING_CART ?? placeholder}
         options={{ title: TAB_LABELS.SHOPPING_CART }}
       />
       <Tabs.Screen name="MINE" component={MineScreen} options={{ title: TAB_LABELS.MINE }} />

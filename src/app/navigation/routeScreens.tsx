@@ -22,6 +22,9 @@ export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<ob
   NEWER_INVITE: () => require('../../account/subsidy/NewerInviteScreen').default,
   OLDER_INVITE: () => require('../../account/subsidy/OlderInviteScreen').default,
   MY_SUBSIDY: () => require('../../account/subsidy/MySubsidyScreen').default,
+  MY_FOLLOWING: () => require('../../live/follow/MyFollowingScreen').default,
+  FIND_IDOL: () => require('../../live/follow/FindIdolScreen').default,
+  STAR_ANNOUNCE: () => require('../../live/follow/StarAnnounceScreen').default,
   GOODS_DETAIL: () => require('../../goods/detail/GoodsDetailScreen').default,
 };
 
