@@ -2,7 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DOCUMENT_COM_REMIND_SUCCESS } from '../../src/components/reminderTexts';
 import {
-  API_ORIGIN,
   DEVELOPMENT_VCODE,
   badReplies,
   clearFaults,
@@ -18,7 +17,6 @@ import {
   screenshot,
   setFault,
   startApp,
-  storedLogin,
   test,
   waitForRoute,
   wheelOver,
@@ -165,15 +163,9 @@ test('goods detail from a goods card: video, discounts, buy with the subsidy, co
       expect.stringContaining(`/h5/tlxRedPacketClaimed.html?packetId=${SERUM_PACKET}`),
     );
 
-  // Collect: the wish list holds it.
+  // Collect (the wish list shows it below).
   await screen.getByTestId('GOODS_DETAIL.collect').click();
   await expect(screen.getByTestId('GOODS_DETAIL.collect')).toContainText('已收藏');
-  const { token } = await storedLogin(page);
-  const wish = await fetch(`${API_ORIGIN}/app/wish/collection`, {
-    headers: { token: token ?? '' },
-  });
-  const wishList = ((await wish.json()) as { data: { itemId: string }[] }).data;
-  expect(wishList.map((goods) => goods.itemId)).toContain('680000500201');
 
   // The reminder, and the card that opened the detail follows it.
   await screen.getByTestId('GOODS_DETAIL.remind').click();
@@ -198,8 +190,15 @@ test('goods detail from a goods card: video, discounts, buy with the subsidy, co
   expect(saved[0].fileName).toMatch(/^\d+xg\.png$/);
   expect(saved[0].size).toBeGreaterThan(1000);
 
+  // The wish list shows the goods collected on the detail.
+  await nav(page, 'navigate', 'SHOPPING_CART');
+  await waitForRoute(page, 'SHOPPING_CART');
+  await expect(
+    screenOf(page, 'SHOPPING_CART').getByTestId('CollectionListItem.680000500201'),
+  ).toContainText('小棕瓶精华液');
+
   // Back on HOME, a push message opens goods of a star broadcast: the hand-over after the load.
-  await nav(page, 'navigate', 'HOME');
+  await page.getByTestId('tabs.HOME').click();
   await waitForRoute(page, 'HOME');
   const claimsBefore = (await requestsTo('/app/acquire_red_package')).length;
   await emitPushMessage(page, {
