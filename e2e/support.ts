@@ -217,6 +217,8 @@ export const ALL_ROUTES: readonly string[] = [
 /** Parameters a route cannot open without. */
 const ROUTE_PARAMS: Record<string, Record<string, unknown>> = {
   WEBVIEW_PAGE: { uri: `${WEB_ORIGIN}/h5/tlxUserAgreement.html` },
+  ANCHOR_HOME: { anchorId: 2004 },
+  STORE_HOME: { anchorId: 2003 },
   GOODS_DETAIL: { liveId: 5002, commodityId: 500201 },
 };
 

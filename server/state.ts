@@ -15,6 +15,7 @@ import {
   type SubscriptionSeed,
 } from './seed/subscriptions';
 import { freshGoodsMarks, type GoodsMarks } from './seed/recommendGoods';
+import { seedSearchHistory } from './seed/search';
 import {
   freshStarMarks,
   seedStarReminders,
@@ -33,9 +34,10 @@ export interface ServerUser {
 }
 
 /**
- * What one user changes: reminders, the wish list, follows, the favourite idol. A new
- * user starts with a copy of the seed's reminders and wish list and with no follows
- * and no favourite idol. Add a user's further marks here and in `freshUserMarks`.
+ * What one user changes: reminders, broadcast subscriptions, the wish list, follows,
+ * the favourite idol. A new user starts with a copy of the seed's reminders,
+ * subscriptions and wish list and with no follows and no favourite idol. Add a user's
+ * further marks here and in `freshUserMarks`.
  */
 export interface UserMarks {
   /** "liveId-commodityId" of the goods reminders set (a star broadcast's: "liveId-starId"). */
@@ -50,6 +52,8 @@ export interface UserMarks {
   liveNotices: Set<number>;
   /** Ids of the anchors and stores whose next broadcast the user subscribed to. */
   nextLiveNotices: Set<number>;
+  /** The texts searched, the latest first. */
+  searchHistory: string[];
 }
 
 function seedReminderKeys(lives: SeedLive[], subscriptions: SubscriptionSeed) {
@@ -69,6 +73,7 @@ export function freshUserMarks(): UserMarks {
     followedAnchors: new Set(),
     liveNotices: seedLiveNotices(state.anchorLives),
     nextLiveNotices: seedNextLiveNotices(),
+    searchHistory: [...seedSearchHistory],
   };
 }
 
@@ -146,6 +151,7 @@ function fresh(): ServerState {
       followedAnchors: new Set(),
       liveNotices: seedLiveNotices(lives),
       nextLiveNotices: seedNextLiveNotices(),
+      searchHistory: [...seedSearchHistory],
     },
     allowAlert: 0,
     subsidyLastTime: SEED_LAST_TIME,

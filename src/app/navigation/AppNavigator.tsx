@@ -13,7 +13,6 @@ import { LogBox } from 'react-native';
 import HeaderLeft from '../../components/HeaderLeft';
 import HeaderRight from '../../components/HeaderRight';
 import HeaderTitle from '../../components/HeaderTitle';
-import MineScreen from '../../account/mine/MineScreen';
 import HomePage from '../../live/home/HomePage';
 import { exposeNavigationForBrowserRuns } from './browserRunHook';
 import MainTabBar from './MainTabBar';
@@ -161,7 +160,11 @@ export function MainTabs() {
         getComponent={tabScreens.SHOPPING_CART ?? placeholder}
         options={{ title: TAB_LABELS.SHOPPING_CART }}
       />
-      <Tabs.Screen name="MINE" component={MineScreen} options={{ title: TAB_LABELS.MINE }} />
+      <Tabs.Screen
+        name="MINE"
+        getComponent={tabScreens.MINE ?? placeholder}
+        options={{ title: TAB_LABELS.MINE }}
+      />
     </Tabs.Navigator>
   );
 }

@@ -25,6 +25,9 @@ export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<ob
   MY_FOLLOWING: () => require('../../live/follow/MyFollowingScreen').default,
   FIND_IDOL: () => require('../../live/follow/FindIdolScreen').default,
   STAR_ANNOUNCE: () => require('../../live/follow/StarAnnounceScreen').default,
+  SEARCH: () => require('../../goods/search/SearchScreen').default,
+  ANCHOR_HOME: () => require('../../live/anchor/AnchorHomeScreen').default,
+  STORE_HOME: () => require('../../live/anchor/AnchorHomeScreen').default,
   GOODS_DETAIL: () => require('../../goods/detail/GoodsDetailScreen').default,
 };
 

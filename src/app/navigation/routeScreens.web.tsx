@@ -31,6 +31,9 @@ export const routeScreens: Partial<Record<StackRouteName, ChunkLoader>> = {
   STAR_ANNOUNCE: chunk(
     () => import('../../live/follow/StarAnnounceScreen') as Promise<ScreenModule>,
   ),
+  SEARCH: chunk(() => import('../../goods/search/SearchScreen') as Promise<ScreenModule>),
+  ANCHOR_HOME: chunk(() => import('../../live/anchor/AnchorHomeScreen') as Promise<ScreenModule>),
+  STORE_HOME: chunk(() => import('../../live/anchor/AnchorHomeScreen') as Promise<ScreenModule>),
   GOODS_DETAIL: chunk(
     () => import('../../goods/detail/GoodsDetailScreen') as Promise<ScreenModule>,
   ),

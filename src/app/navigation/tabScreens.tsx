@@ -10,4 +10,5 @@ import type { MainTabParamList } from './routes';
 export const tabScreens: Partial<Record<keyof MainTabParamList, () => ComponentType<object>>> = {
   DISCOVER: () => require('../../goods/discover/DiscoverScreen').default,
   SHOPPING_CART: () => require('../../goods/wish/WishListScreen').default,
+  MINE: () => require('../../account/mine/MineScreen').default,
 };

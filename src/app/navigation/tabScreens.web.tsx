@@ -7,4 +7,5 @@ import type { MainTabParamList } from './routes';
 export const tabScreens: Partial<Record<keyof MainTabParamList, () => ComponentType<object>>> = {
   DISCOVER: chunk(() => import('../../goods/discover/DiscoverScreen') as Promise<ScreenModule>),
   SHOPPING_CART: chunk(() => import('../../goods/wish/WishListScreen') as Promise<ScreenModule>),
+  MINE: chunk(() => import('../../account/mine/MineScreen') as Promise<ScreenModule>),
 };
