@@ -10,7 +10,6 @@ import {
   handedOverLinks,
   logInThroughServer,
   nav,
-  openKitDemos,
   openRoute,
   requestsTo,
   screenOf,
@@ -22,6 +21,8 @@ import {
   wheelOver,
 } from '../support';
 
+/** 甜甜美妆, whose page lists the serum. */
+const TIANTIAN = 2001;
 /** The serum of the coming broadcast: a video, pictures, a coupon and a subsidy packet. */
 const SERUM = '5002-500201';
 const SERUM_PACKET = 90500201;
@@ -81,12 +82,15 @@ async function logInOnPhonePage(page: Page, phone: string) {
   await page.getByTestId('phoneLogin.submit').click();
 }
 
-test('goods detail from a goods card: video, discounts, buy with the subsidy, collect, remind, poster', async ({
+test('goods detail from an anchor’s goods card: video, discounts, buy with the subsidy, collect, remind, poster', async ({
   page,
 }) => {
   test.setTimeout(120_000);
-  const demos = await openKitDemos(page);
-  await demos.getByTestId(`GoodsReminderList.card.${SERUM}`).click();
+  // 甜甜美妆's page: its coming broadcast lists the serum.
+  await startApp(page);
+  await openRoute(page, 'ANCHOR_HOME', { params: { anchorId: TIANTIAN } });
+  const anchorHome = screenOf(page, 'ANCHOR_HOME');
+  await anchorHome.getByTestId(`GoodsReminderList.card.${SERUM}`).click();
   await waitForRoute(page, 'GOODS_DETAIL');
   const screen = detail(page);
   await expect(screen.getByText('小棕瓶精华液', { exact: false })).toBeVisible();
@@ -172,11 +176,11 @@ test('goods detail from a goods card: video, discounts, buy with the subsidy, co
   await expect(screen.getByTestId('GOODS_DETAIL.reminded')).toHaveText('已订阅开播提醒');
   await expect(page.getByText(DOCUMENT_COM_REMIND_SUCCESS)).toBeVisible();
   await screen.getByTestId('GOODS_DETAIL.back').click();
-  await waitForRoute(page, 'KIT_DEMOS');
-  await expect(demos.getByTestId(`GoodsReminderList.button.${SERUM}`)).toHaveText('已订阅');
+  await waitForRoute(page, 'ANCHOR_HOME');
+  await expect(anchorHome.getByTestId(`GoodsReminderList.button.${SERUM}`)).toHaveText('已订阅');
 
   // The share panel: the poster, saved to the album.
-  await demos.getByTestId(`GoodsReminderList.card.${SERUM}`).click();
+  await anchorHome.getByTestId(`GoodsReminderList.card.${SERUM}`).click();
   await waitForRoute(page, 'GOODS_DETAIL');
   await detail(page).getByTestId('GOODS_DETAIL.share.open').click();
   const panel = page.getByTestId('GOODS_DETAIL.share');
