@@ -19,6 +19,7 @@ export interface RecordedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
   body: unknown;
 }
 
@@ -218,6 +219,7 @@ const ROUTE_PARAMS: Record<string, Record<string, unknown>> = {
   WEBVIEW_PAGE: { uri: `${WEB_ORIGIN}/h5/tlxUserAgreement.html` },
   ANCHOR_HOME: { anchorId: 2004 },
   STORE_HOME: { anchorId: 2003 },
+  GOODS_DETAIL: { liveId: 5002, commodityId: 500201 },
 };
 
 export const routeParams = (route: string) => ROUTE_PARAMS[route] ?? {};
