@@ -9,6 +9,7 @@ import { standIns } from '../../app/native/standIns';
 import { useAnalysisPageTimeApi } from '../../app/reports/analysis';
 import { toast } from '../../app/shared/toast';
 import OlderInviteScreen from './OlderInviteScreen';
+import { quietLog } from '../../../test/quietLog';
 
 jest.mock('../../app/reports/analysis', () => ({
   ...jest.requireActual('../../app/reports/analysis'),
@@ -125,6 +126,7 @@ describe('OLDER_INVITE', () => {
   });
 
   it('a card opens goods detail by its type: type 2 toasts 暂无商品详情', async () => {
+    quietLog();
     const detail = jest.spyOn(ItemActions, 'goToGoodsDetail');
     await renderScreen();
     fireEvent.press(screen.getByTestId('subsidyZoneGoods.1'));

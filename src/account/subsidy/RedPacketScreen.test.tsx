@@ -8,6 +8,7 @@ import { ItemActions } from '../../app/actions/ItemActions';
 import { standIns } from '../../app/native/standIns';
 import { useAnalysisPageTimeApi } from '../../app/reports/analysis';
 import RedPacketScreen from './RedPacketScreen';
+import { quietLog } from '../../../test/quietLog';
 
 jest.mock('../../app/reports/analysis', () => ({
   ...jest.requireActual('../../app/reports/analysis'),
@@ -110,6 +111,7 @@ describe('RED_PACKET', () => {
     ['a reply without a link', envelope({})],
     ['an HTTP failure', { status: 500 }],
   ])('%s to a claim opens nothing', async (_, reply) => {
+    quietLog();
     server.on('/app/acquire_red_package', reply);
     await renderScreen();
     fireEvent.press(screen.getByTestId('redPacketGoods.1.claim'));
@@ -131,6 +133,7 @@ describe('RED_PACKET', () => {
   });
 
   it('failed replies keep the page as it was: the card at zeros and the empty goods', async () => {
+    quietLog();
     server.on('/app/today_red_packet', envelope(null, 500, '服务异常'));
     server.on('/app/acquire_subsidy_live', { status: 502 });
     await renderScreen();

@@ -44,6 +44,20 @@ jest.mock('../../goods/search/SearchScreen', () => {
   const Search = () => createElement(MockText, { testID: 'SEARCH.screen' }, 'SEARCH');
   return { __esModule: true, default: Search };
 });
+// The screens the moves go through load nothing here: they only have to be there.
+jest.mock('../../goods/detail/GoodsDetailScreen', () => {
+  const { createElement } = require('react');
+  const { Text: MockText } = require('react-native');
+  const Detail = () => createElement(MockText, { testID: 'GOODS_DETAIL.screen' }, 'GOODS_DETAIL');
+  return { __esModule: true, default: Detail };
+});
+jest.mock('../../live/follow/MyFollowingScreen', () => {
+  const { createElement } = require('react');
+  const { Text: MockText } = require('react-native');
+  const Following = () =>
+    createElement(MockText, { testID: 'MY_FOLLOWING.screen' }, 'MY_FOLLOWING');
+  return { __esModule: true, default: Following };
+});
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 type Via = 'container' | 'HOME';
