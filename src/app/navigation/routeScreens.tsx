@@ -17,4 +17,7 @@ export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<ob
   TREASURE_GROUP: () => require('../../live/AnchorGroupScreen').default,
   BIG_SELECT: () => require('../../live/AnchorGroupScreen').default,
   KIT_DEMOS: () => require('../../live/demo/KitDemosScreen').default,
+  SIMILAR_PAGE: () => require('../../goods/similar/FindSimilarScreen').default,
+  CUTPRICES: () => require('../../goods/wish/CutPricesScreen').default,
+  TODAY_GOODS_LIST: () => require('../../goods/today/TodayGoodsScreen').default,
 };
