@@ -24,7 +24,7 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers':
-    'Content-Type, Accept, X-Requested-With, token, platform, version',
+    'Content-Type, Accept, X-Requested-With, token, platform, version, Authorization, Range',
 };
 
 function send(
@@ -32,8 +32,9 @@ function send(
   status: number,
   body: string | Buffer,
   contentType: string,
+  headers: Record<string, string> = {},
 ): void {
-  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': contentType });
+  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': contentType, ...headers });
   res.end(body);
 }
 
@@ -94,8 +95,9 @@ async function control(path: string, method: string, body: unknown, res: ServerR
 }
 
 function writeReply(res: ServerResponse, reply: Reply, origin: string): void {
-  if ('raw' in reply) send(res, reply.status ?? 200, reply.raw, reply.contentType);
-  else sendJson(res, 200, withPictureOrigin(reply, origin));
+  if ('raw' in reply) {
+    send(res, reply.status ?? 200, reply.raw, reply.contentType, reply.headers);
+  } else sendJson(res, 200, withPictureOrigin(reply, origin));
 }
 
 async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

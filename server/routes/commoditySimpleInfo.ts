@@ -3,7 +3,7 @@ import { findSimpleInfo } from '../seed/commoditySimpleInfo';
 import type { RouteTable } from './types';
 
 /** A query id: its number, or the message of a 400 for a missing or non-numeric one. */
-function idOf(query: URLSearchParams, key: string): number | string {
+export function idOf(query: URLSearchParams, key: string): number | string {
   const text = query.get(key);
   if (!text) return `缺少参数${key}`;
   return /^\d+$/.test(text) ? Number(text) : `参数${key}有误`;

@@ -2,6 +2,7 @@ import { accountRoutes } from './account';
 import { appInitRoutes } from './appInit';
 import { appUpdateRoutes } from './appUpdates';
 import { commoditySimpleInfoRoutes } from './commoditySimpleInfo';
+import { commodityDetailRoutes } from './commodityDetail';
 import { helpRoutes } from './help';
 import { goodsReminderRoutes } from './goodsReminders';
 import { listRoutes } from './lists';
@@ -32,4 +33,5 @@ export const routes: RouteTable = {
   ...starRoutes,
   ...appInitRoutes,
   ...commoditySimpleInfoRoutes,
+  ...commodityDetailRoutes,
 };

@@ -14,7 +14,14 @@ export interface Request {
 }
 
 /** A reply: an envelope, or a raw body with its content type (web pages, pictures). */
-export type Reply = ApiEnvelope | { raw: string | Buffer; contentType: string; status?: number };
+export type Reply =
+  | ApiEnvelope
+  | {
+      raw: string | Buffer;
+      contentType: string;
+      status?: number;
+      headers?: Record<string, string>;
+    };
 
 export type Handler = (request: Request) => Reply | Promise<Reply>;
 
