@@ -17,7 +17,9 @@ import { anchorLives } from '../server/seed/anchorLives';
 import { listPictures } from '../server/seed/lists';
 import { subscriptionPictures } from '../server/seed/subscriptions';
 import { recommendGoods, wishGoods } from '../server/seed/recommendGoods';
+import { similarPictures } from '../server/seed/similarGoods';
 import { starLives, stars } from '../server/seed/stars';
+import { todayPictures } from '../server/seed/todayGoods';
 
 const IMAGES = resolve(__dirname, '..', 'src', 'images');
 
@@ -967,10 +969,13 @@ function seedPictures(): SeedPicture[] {
   }
   // One drawing per file: where two records share a picture, the later entry names it.
   const byFile = new Map(
-    [...pictures, ...listPictures, ...subscriptionPictures].map((picture) => [
-      picture.file,
-      picture,
-    ]),
+    [
+      ...pictures,
+      ...listPictures,
+      ...subscriptionPictures,
+      ...similarPictures,
+      ...todayPictures,
+    ].map((picture) => [picture.file, picture]),
   );
   return [...byFile.values()];
 }

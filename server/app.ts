@@ -7,6 +7,7 @@ import { routes } from './routes';
 import type { Reply, Request } from './routes/types';
 import { setInitReply } from './routes/appInit';
 import { setSplashSlot } from './routes/splash';
+import { setTodayReply } from './routes/todayGoods';
 import { reset, state } from './state';
 
 /** One request as it reached the server, for tests and browser runs to read. */
@@ -86,6 +87,12 @@ async function control(path: string, method: string, body: unknown, res: ServerR
   }
   if (path === '/__control/init' && method === 'POST') {
     if (!setInitReply(body)) return sendJson(res, 400, { error: 'allowAlert: 0 or 1' });
+    return sendJson(res, 200, { ok: true });
+  }
+  if (path === '/__control/today' && method === 'POST') {
+    if (!setTodayReply(body)) {
+      return sendJson(res, 400, { error: 'reply: goods, goodsWithoutPic, picOnly or none' });
+    }
     return sendJson(res, 200, { ok: true });
   }
   if (path === '/__control/requests' && method === 'GET') {

@@ -6,6 +6,7 @@ import {
   type SubscriptionSeed,
 } from './seed/subscriptions';
 import { freshGoodsMarks, type GoodsMarks } from './seed/recommendGoods';
+import type { TodayReplyKind } from './seed/todayGoods';
 import {
   freshStarMarks,
   seedStarReminders,
@@ -88,6 +89,8 @@ export interface ServerState {
   guestMarks: UserMarks;
   /** `allowAlert` of /app/init; POST /__control/init changes it. */
   allowAlert: 0 | 1;
+  /** The kind of reply of /app/today_rec; POST /__control/today changes it. */
+  todayReply: TodayReplyKind;
 }
 
 function fresh(): ServerState {
@@ -114,6 +117,7 @@ function fresh(): ServerState {
       starMarks: freshStarMarks(),
     },
     allowAlert: 0,
+    todayReply: 'goods',
   };
 }
 

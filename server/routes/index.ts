@@ -11,6 +11,8 @@ import { recommendGoodsRoutes } from './recommendGoods';
 import { reportRoutes } from './reports';
 import { searchHintRoutes } from './searchHints';
 import { settingsRoutes } from './settings';
+import { similarGoodsRoutes } from './similarGoods';
+import { todayGoodsRoutes } from './todayGoods';
 import { subscriptionRoutes } from './subscriptions';
 import { starRoutes } from './stars';
 import type { RouteTable } from './types';
@@ -33,5 +35,7 @@ export const routes: RouteTable = {
   ...starRoutes,
   ...appInitRoutes,
   ...commoditySimpleInfoRoutes,
+  ...similarGoodsRoutes,
+  ...todayGoodsRoutes,
   ...commodityDetailRoutes,
 };

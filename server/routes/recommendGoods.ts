@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope';
 import { recommendGoods, wishGoods, type SeedRecommendGoods } from '../seed/recommendGoods';
+import { liveRecommendExtras } from '../seed/similarGoods';
 import type { UserMarks } from '../state';
 import { marksOf, userOf } from './account';
 import { bodyRecord, pageOf, queryNumber } from './paging';
@@ -10,7 +11,7 @@ const DISCOVERY_PAGE = 6;
 
 const notLoggedIn = () => fail(401, '请先登录');
 
-const allGoods = [...wishGoods, ...recommendGoods];
+const allGoods = [...wishGoods, ...recommendGoods, ...liveRecommendExtras];
 
 function goodsOf(itemId: unknown): SeedRecommendGoods | undefined {
   return allGoods.find((goods) => goods.itemId === String(itemId));
