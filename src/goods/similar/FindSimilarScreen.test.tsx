@@ -6,10 +6,10 @@ import {
   type FakeFetch,
   type FakeRequest,
 } from '../../../test/fakeFetch';
+import { expectTaobaoAfterLogin } from '../../../test/heldLogin';
 import { screenProps } from '../../../test/screenProps';
 import * as nativeBridge from '../../app/bridge/nativeBridge';
 import { loginDestory } from '../../app/login/login';
-import * as loginState from '../../app/login/loginState';
 import type { Commodity } from '../../app/shared/records';
 import { toast } from '../../app/shared/toast';
 import {
@@ -132,26 +132,14 @@ describe('the source card', () => {
   });
 
   it('buys only once logged in, live goods too', async () => {
-    let loggedIn: (() => void) | undefined;
-    const login = jest.spyOn(loginState, 'needUserLogin').mockImplementation(async (callback) => {
-      loggedIn = () => callback?.({} as never);
-    });
-    const taobao = jest.spyOn(nativeBridge, 'gotoTaobaoPage').mockImplementation(() => {});
     server.on(SOURCE, envelope(goods(0, { liveStatus: 1 })));
     await open();
     expect(screen.getByTestId('SIMILAR_PAGE.source.buy')).toHaveTextContent('进直播间');
-    fireEvent.press(screen.getByTestId('SIMILAR_PAGE.source.buy'));
-    expect(login).toHaveBeenCalledWith(
-      expect.any(Function),
+    expectTaobaoAfterLogin(() => fireEvent.press(screen.getByTestId('SIMILAR_PAGE.source.buy')), {
       navigation,
-      expect.objectContaining({ name: 'SIMILAR_PAGE' }),
-    );
-    expect(taobao).not.toHaveBeenCalled();
-    loggedIn?.();
-    expect(taobao).toHaveBeenCalledWith(
-      'https://item.taobao.com/item.htm?id=0',
-      expect.any(Function),
-    );
+      routeName: 'SIMILAR_PAGE',
+      link: 'https://item.taobao.com/item.htm?id=0',
+    });
   });
 
   it('shows the title it was opened with, and no price, while the goods have not come', async () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { envelope, installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
+import { expectTaobaoAfterLogin } from '../../../test/heldLogin';
 import { screenProps } from '../../../test/screenProps';
-import * as nativeBridge from '../../app/bridge/nativeBridge';
 import { loginDestory } from '../../app/login/login';
 import * as loginState from '../../app/login/loginState';
 import type { Commodity } from '../../app/shared/records';
@@ -114,25 +114,13 @@ describe('the price-cut rows', () => {
 
 describe('buying', () => {
   it('logs in first while logged out, and hands over after the login', async () => {
-    let loggedIn: (() => void) | undefined;
-    const login = jest.spyOn(loginState, 'needUserLogin').mockImplementation(async (callback) => {
-      loggedIn = () => callback?.({} as never);
-    });
-    const taobao = jest.spyOn(nativeBridge, 'gotoTaobaoPage').mockImplementation(() => {});
     await open([goods(1, { liveStatus: 1 })]);
-    fireEvent.press(screen.getByTestId(`${row(1)}.buy`));
-    expect(login).toHaveBeenCalledWith(
-      expect.any(Function),
-      navigation,
-      expect.objectContaining({ name: 'CUTPRICES' }),
-    );
-    expect(taobao).not.toHaveBeenCalled();
-    loggedIn?.();
     // A live goods item goes to its goods link, not into the live room.
-    expect(taobao).toHaveBeenCalledWith(
-      'https://item.taobao.com/item.htm?id=1',
-      expect.any(Function),
-    );
+    expectTaobaoAfterLogin(() => fireEvent.press(screen.getByTestId(`${row(1)}.buy`)), {
+      navigation,
+      routeName: 'CUTPRICES',
+      link: 'https://item.taobao.com/item.htm?id=1',
+    });
   });
 
   it('opens goods of other platforms in the web view', async () => {
