@@ -6,6 +6,7 @@ import {
   expect,
   loadedPictures,
   logInThroughServer,
+  longPress,
   openKitDemos,
   requestsTo,
   screenshot,
@@ -29,15 +30,6 @@ async function openLists(page: Page, phone: string) {
   await page.goto('/');
   const token = await logInThroughServer(page, phone);
   return { token, screen: await openDemos(page) };
-}
-
-/** Holds the mouse down on the element for longer than a long press takes. */
-async function longPress(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  await target.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
 }
 
 /** What the stand-in server answers a logged-in GET. */

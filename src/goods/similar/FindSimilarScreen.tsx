@@ -225,7 +225,9 @@ export default function FindSimilarScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: KitColours.lightGrey },
+  // Laid over the whole card: in a browser the card grows with what it holds, and the
+  // grid must end at the bottom of the window to scroll and to page.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: KitColours.lightGrey },
   band: {
     height: getPixel(120),
     backgroundColor: KitColours.yellow,

@@ -53,5 +53,6 @@ export default function CutPricesScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Laid over the whole card: in a browser the card grows with what it holds.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
 });
