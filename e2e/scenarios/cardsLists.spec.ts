@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { wishGoods } from '../../server/seed/recommendGoods';
 import { DOCUMENT_IDOL_REMIND_SUCCESS } from '../../src/components/reminderTexts';
 import {
   API_ORIGIN,
@@ -147,7 +148,9 @@ test('取消收藏 takes the row off the wish list', async ({ page }) => {
   const [sent] = await requestsTo('/app/commodity_collect');
   expect(sent).toMatchObject({ method: 'DELETE', body: [{ platformId: 2, itemId: '680103' }] });
   const left = (await serverData('/app/wish/collection', token)) as { itemId: string }[];
-  expect(left.map((goods) => goods.itemId)).toEqual(['680101', '680102', '680104']);
+  expect(left.map((goods) => goods.itemId)).toEqual(
+    wishGoods.map((goods) => goods.itemId).filter((itemId) => itemId !== '680103'),
+  );
 });
 
 test('a follow shows on every card of the star, a reminder only on its broadcast', async ({
