@@ -45,6 +45,9 @@ const TEST_BUILD_ENV = {
   // server: the operator's pages share the app's origin, as the browser build's web
   // view needs for its scripts to run inside them.
   EXPO_PUBLIC_TEST_H5_HOST: `${WEB_ORIGIN}/h5/`,
+  // Short client time limits, so that the run proves the time-out rules in seconds.
+  EXPO_PUBLIC_TEST_SERVER_API_TIMEOUT: '3000',
+  EXPO_PUBLIC_TEST_REQUEST_API_TIMEOUT: '4000',
 };
 
 /** Exports the web build for the runs. */

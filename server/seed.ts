@@ -1,5 +1,6 @@
 /** Seed content of the stand-in server. Each test or run starts from a fresh copy. */
 import { seedPicture as picture } from './pictures';
+import { anchorRef, seedAnchor } from './seed/anchors';
 import { swiperBanners } from './seed/swiperBanners';
 
 export const anchorTags = [
@@ -102,19 +103,9 @@ export const banners: Record<string, object[]> = {
 
 /** The streamers and brand stores (category 2) that carry the seed goods. */
 const anchors = {
-  tiantian: {
-    avatar: picture('avatar-tiantian.jpg'),
-    name: '甜甜美妆',
-    platformId: 1,
-    category: 1,
-  },
-  laoli: { avatar: picture('avatar-laoli.jpg'), name: '茶山老李', platformId: 1, category: 1 },
-  beibei: {
-    avatar: picture('avatar-beibei.jpg'),
-    name: '贝贝母婴旗舰店',
-    platformId: 1,
-    category: 2,
-  },
+  tiantian: anchorRef(seedAnchor(2001)),
+  laoli: anchorRef(seedAnchor(2002)),
+  beibei: anchorRef(seedAnchor(2003)),
 };
 
 /** Goods that a copied link or title finds through /app/search_coupon. */

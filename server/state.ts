@@ -1,5 +1,13 @@
 import * as seed from './seed';
-import { anchorLives, seedReminders, type SeedLive } from './seed/anchorLives';
+import {
+  anchorLives,
+  historyLives,
+  seedLiveNotices,
+  seedNextLiveNotices,
+  seedReminders,
+  type SeedLive,
+} from './seed/anchorLives';
+import { ownerBanners } from './seed/anchorPages';
 import {
   subscriptionReminders,
   subscriptionSeed,
@@ -36,6 +44,12 @@ export interface UserMarks {
   goodsMarks: GoodsMarks;
   /** The followed stars and the favourite idol. */
   starMarks: StarMarks;
+  /** Ids of the followed anchors and stores. */
+  followedAnchors: Set<number>;
+  /** liveId of the broadcasts whose goods list the user subscribed to. */
+  liveNotices: Set<number>;
+  /** Ids of the anchors and stores whose next broadcast the user subscribed to. */
+  nextLiveNotices: Set<number>;
 }
 
 function seedReminderKeys(lives: SeedLive[], subscriptions: SubscriptionSeed) {
@@ -52,6 +66,9 @@ export function freshUserMarks(): UserMarks {
     reminders: seedReminderKeys(state.anchorLives, state.subscriptions),
     goodsMarks: freshGoodsMarks(),
     starMarks: { followed: new Set(), favourite: undefined },
+    followedAnchors: new Set(),
+    liveNotices: seedLiveNotices(state.anchorLives),
+    nextLiveNotices: seedNextLiveNotices(),
   };
 }
 
@@ -77,8 +94,12 @@ export interface ServerState {
   /** Login tokens in use → their user. */
   sessions: Map<string, ServerUser>;
   nextUserId: number;
-  /** The anchors' broadcasts with their goods. */
+  /** The anchors' and stores' current and coming broadcasts with their goods. */
   anchorLives: SeedLive[];
+  /** Their past broadcasts, newest first. */
+  historyLives: SeedLive[];
+  /** The floating banners of the anchor and store pages: slot page → owner id → banners. */
+  ownerBanners: typeof ownerBanners;
   /** The subscription tab's anchors, their goods and their stars' broadcasts. */
   subscriptions: SubscriptionSeed;
   /** The stars' broadcasts. */
@@ -108,6 +129,8 @@ function fresh(): ServerState {
     sessions: new Map(),
     nextUserId: 1001,
     anchorLives: lives,
+    historyLives: historyLives(),
+    ownerBanners: structuredClone(ownerBanners),
     subscriptions,
     starLives: starLives(),
     userMarks: new Map(),
@@ -115,6 +138,9 @@ function fresh(): ServerState {
       reminders: seedReminderKeys(lives, subscriptions),
       goodsMarks: freshGoodsMarks(),
       starMarks: freshStarMarks(),
+      followedAnchors: new Set(),
+      liveNotices: seedLiveNotices(lives),
+      nextLiveNotices: seedNextLiveNotices(),
     },
     allowAlert: 0,
     todayReply: 'goods',

@@ -243,3 +243,48 @@ jest.mock('react-native-pager-view', () => {
   }
   return { __esModule: true, default: PagerView };
 });
+
+// The photo album and the app's files. The album keeps the addresses it was given;
+// the file system knows which file addresses exist. Tests change an answer with the
+// jest functions (`mockResolvedValueOnce`, `mockRejectedValueOnce`).
+jest.mock('expo-media-library', () => {
+  const granted = { granted: true, canAskAgain: true, status: 'granted', expires: 'never' };
+  const album: string[] = [];
+  return {
+    __album: album,
+    getPermissionsAsync: jest.fn(async () => granted),
+    requestPermissionsAsync: jest.fn(async () => granted),
+    Asset: {
+      create: jest.fn(async (uri: string) => {
+        album.push(uri);
+        return { id: String(album.length), uri };
+      }),
+    },
+  };
+});
+jest.mock('expo-file-system', () => {
+  const existing = new Set<string>();
+  const join = (parts: (string | { uri: string })[]) =>
+    parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+  class MockFile {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = join(parts);
+    }
+    get exists() {
+      return existing.has(this.uri);
+    }
+    delete() {
+      existing.delete(this.uri);
+    }
+    static downloadFileAsync = jest.fn(async (_url: string, destination: MockFile) => {
+      existing.add(destination.uri);
+      return destination;
+    });
+  }
+  return {
+    __existing: existing,
+    File: MockFile,
+    Paths: { document: { uri: 'file:///data/app/documents' } },
+  };
+});

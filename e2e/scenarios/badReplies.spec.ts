@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Fault } from '../../server/faults';
-import { REQUEST_API_TIMEOUT, SERVER_API_TIMEOUT } from '../../src/app/clients/timeLimits';
+import { TEST_BUILD_ENV } from '../harness.cjs';
 import {
   ALL_ROUTES,
   clearFaults,
@@ -22,8 +22,12 @@ import {
  * and a restart must still show a screen with visible text and raise no page error.
  */
 
-/** The longest time limit of the app's clients. */
-const longestClientLimit = () => Math.max(SERVER_API_TIMEOUT, REQUEST_API_TIMEOUT);
+/** The longest time limit of the app's clients in the run's build. */
+const longestClientLimit = () =>
+  Math.max(
+    Number(TEST_BUILD_ENV.EXPO_PUBLIC_TEST_SERVER_API_TIMEOUT),
+    Number(TEST_BUILD_ENV.EXPO_PUBLIC_TEST_REQUEST_API_TIMEOUT),
+  );
 
 /** A start of the app takes about a second here. */
 const APP_START_LIMIT = 15_000;

@@ -30,6 +30,12 @@ async function openDemos(page: Page): Promise<Locator> {
 async function openLists(page: Page, phone: string) {
   await page.goto('/');
   const token = await logInThroughServer(page, phone);
+  // A new user has no favourite idol: this one chose 9002.
+  await fetch(`${API_ORIGIN}/app/favorite_idol`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', token },
+    body: JSON.stringify({ targetId: 9002 }),
+  });
   return { token, screen: await openDemos(page) };
 }
 

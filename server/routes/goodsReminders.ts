@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
-import { reminderKey, type SeedLive } from '../seed/anchorLives';
-import { state, type UserMarks } from '../state';
+import { reminderKey } from '../seed/anchorLives';
+import type { UserMarks } from '../state';
 import { marksOf, userOf } from './account';
 import type { Request, RouteTable } from './types';
 
@@ -13,10 +13,6 @@ export function withOrder<T extends GoodsKey>(goods: T, marks: UserMarks) {
 
 export const isReminded = ({ liveId, commodityId }: GoodsKey, marks: UserMarks) =>
   marks.reminders.has(reminderKey(liveId, commodityId));
-
-function withReminders(live: SeedLive, marks: UserMarks) {
-  return { ...live, commodities: live.commodities.map((goods) => withOrder(goods, marks)) };
-}
 
 const isId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value);
@@ -33,19 +29,8 @@ function changeReminder(request: Request, set: boolean) {
   return ok({ success: true }, set ? '订阅成功' : '已取消订阅');
 }
 
-/** Broadcasts of an anchor's page and the goods reminders. */
+/** The goods reminders. */
 export const goodsReminderRoutes: RouteTable = {
-  'GET /app/anchor/living_commodities': (request) => {
-    const { query } = request;
-    const anchorId = Number(query.get('anchorId'));
-    if (!query.get('anchorId') || Number.isNaN(anchorId)) return fail(400, '缺少参数anchorId');
-    const marks = marksOf(request);
-    return ok(
-      state.anchorLives
-        .filter((live) => live.anchorId === anchorId)
-        .map((live) => withReminders(live, marks)),
-    );
-  },
   'POST /order_commodity_reminder': (request) => changeReminder(request, true),
   'DELETE /order_commodity_reminder': (request) => changeReminder(request, false),
 };

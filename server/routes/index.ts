@@ -1,4 +1,5 @@
 import { accountRoutes } from './account';
+import { anchorPageRoutes } from './anchorPages';
 import { appInitRoutes } from './appInit';
 import { appUpdateRoutes } from './appUpdates';
 import { commoditySimpleInfoRoutes } from './commoditySimpleInfo';
@@ -38,4 +39,5 @@ export const routes: RouteTable = {
   ...similarGoodsRoutes,
   ...todayGoodsRoutes,
   ...commodityDetailRoutes,
+  ...anchorPageRoutes,
 };

@@ -1,5 +1,10 @@
 import { fail, ok } from '../envelope';
-import { recommendGoods, wishGoods, type SeedRecommendGoods } from '../seed/recommendGoods';
+import {
+  anchorPageGoods,
+  recommendGoods,
+  wishGoods,
+  type SeedRecommendGoods,
+} from '../seed/recommendGoods';
 import { liveRecommendExtras } from '../seed/similarGoods';
 import type { UserMarks } from '../state';
 import { marksOf, userOf } from './account';
@@ -11,7 +16,7 @@ const DISCOVERY_PAGE = 6;
 
 const notLoggedIn = () => fail(401, '请先登录');
 
-const allGoods = [...wishGoods, ...recommendGoods, ...liveRecommendExtras];
+const allGoods = [...wishGoods, ...recommendGoods, ...anchorPageGoods, ...liveRecommendExtras];
 
 function goodsOf(itemId: unknown): SeedRecommendGoods | undefined {
   return allGoods.find((goods) => goods.itemId === String(itemId));
@@ -25,6 +30,19 @@ function shown({ anchorId, ...goods }: SeedRecommendGoods, { goodsMarks }: UserM
 /** The recommendations, less the goods the user is not interested in. */
 const recommendations = ({ goodsMarks }: UserMarks) =>
   recommendGoods.filter((goods) => !goodsMarks.notInterested.has(goods.itemId));
+
+/** One page of the goods an anchor's or a store's page recommends. */
+function anchorRecommended(request: Request) {
+  const { query } = request;
+  const anchorId = queryNumber(query, 'anchorId', -1);
+  if (anchorId < 0) return fail(400, '缺少参数anchorId');
+  const marks = marksOf(request);
+  const goods = [...recommendations(marks), ...anchorPageGoods].filter(
+    (item) => item.anchorId === anchorId && !marks.goodsMarks.notInterested.has(item.itemId),
+  );
+  const page = pageOf(goods, query, 10);
+  return ok({ ...page, list: page.list.map((item) => shown(item, marks)) });
+}
 
 /** Puts goods on the wish list (POST) or takes them off (DELETE): a list of {platformId, itemId}. */
 function changeWishList(request: Request, collect: boolean) {
@@ -73,16 +91,6 @@ export const recommendGoodsRoutes: RouteTable = {
         .map((goods) => shown(goods, marks)),
     );
   },
-  'GET /app/anchor/recommended_commodities': (request) => {
-    const { query } = request;
-    const anchorId = queryNumber(query, 'anchorId', -1);
-    if (anchorId < 0) return fail(400, '缺少参数anchorId');
-    const marks = marksOf(request);
-    const page = pageOf(
-      recommendations(marks).filter((goods) => goods.anchorId === anchorId),
-      query,
-      10,
-    );
-    return ok({ ...page, list: page.list.map((goods) => shown(goods, marks)) });
-  },
+  'GET /app/anchor/recommended_commodities': anchorRecommended,
+  'GET /app/store/recommended_commodities': anchorRecommended,
 };

@@ -9,6 +9,9 @@ export const settingsRoutes: RouteTable = {
   'GET /app/banner': ({ query }) => {
     const page = query.get('page');
     if (!page) return fail(400, '缺少参数page');
+    // The anchor and store pages ask for their owner's banners.
+    const owner = query.get('owner');
+    if (owner !== null) return ok(state.ownerBanners[page]?.[Number(owner)] ?? []);
     return ok(state.banners[page] ?? []);
   },
 };

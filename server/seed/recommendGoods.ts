@@ -4,6 +4,7 @@
  * marks the server keeps.
  */
 import { seedPicture as picture } from '../pictures';
+import { anchorRef, seedAnchor } from './anchors';
 
 export interface SeedRecommendGoods {
   itemId: string;
@@ -27,19 +28,10 @@ export interface SeedRecommendGoods {
   anchorId: number;
 }
 
-const tiantian = {
-  avatar: picture('avatar-tiantian.jpg'),
-  name: '甜甜美妆',
-  platformId: 1,
-  category: 1,
-};
-const laoli = { avatar: picture('avatar-laoli.jpg'), name: '茶山老李', platformId: 1, category: 1 };
-const beibei = {
-  avatar: picture('avatar-beibei.jpg'),
-  name: '贝贝母婴旗舰店',
-  platformId: 1,
-  category: 2,
-};
+const tiantian = anchorRef(seedAnchor(2001));
+const laoli = anchorRef(seedAnchor(2002));
+const beibei = anchorRef(seedAnchor(2003));
+const xiaolu = anchorRef(seedAnchor(2004));
 
 const item = (id: number) => `https://item.taobao.com/item.htm?id=${id}`;
 
@@ -100,10 +92,26 @@ export const recommendGoods: SeedRecommendGoods[] = [
   recommended(9, '清爽身体乳 烟酰胺 400ml', 1, [89, '69.00', 20, 0], TIANTIAN),
   // Goods of a star's broadcast.
   { ...recommended(10, '丝滑腮红 蜜桃色', 1, [65, '55.00', 10, 0], TIANTIAN), type: 3 },
-  recommended(11, '大红袍岩茶 礼盒 200g', 1, [198, '158.00', 40, 0], [2003, laoli]),
-  recommended(12, '宝宝洗护套装 温和无泪', 1, [129, '99.00', 30, 0], [2004, beibei]),
-  recommended(13, '婴儿柔湿巾 80抽×6包', 5, [59, '49.00', 10, 0], [2004, beibei]),
+  recommended(11, '大红袍岩茶 礼盒 200g', 1, [198, '158.00', 40, 0], [2002, laoli]),
+  recommended(12, '宝宝洗护套装 温和无泪', 1, [129, '99.00', 30, 0], [2003, beibei]),
+  recommended(13, '婴儿柔湿巾 80抽×6包', 5, [59, '49.00', 10, 0], [2003, beibei]),
 ];
+
+/** Dresses that 小鹿穿搭 recommends on its page alone: enough for three pages of ten. */
+export const anchorPageGoods: SeedRecommendGoods[] = Array.from({ length: 24 }, (_, i) => {
+  const price = 99 + ((i * 37) % 200);
+  const coupon = i % 3 === 0 ? 20 : 0;
+  return {
+    ...recommended(
+      20 + i,
+      `${['法式碎花连衣裙', '针织开衫', '高腰阔腿裤', '小香风外套'][i % 4]} 第${i + 1}款`,
+      1,
+      [price, `${price - coupon}.00`, coupon, 0],
+      [2004, xiaolu],
+    ),
+    pic: picture('goods-dress.jpg'),
+  };
+});
 
 /** Goods on the wish list at the start, with the price they had when collected. */
 export const wishGoods: (SeedRecommendGoods & { collectPrice: number })[] = [
@@ -159,7 +167,7 @@ export const wishGoods: (SeedRecommendGoods & { collectPrice: number })[] = [
     collectPrice: 80,
     commodityLink: item(680103),
     anchor: laoli,
-    anchorId: 2003,
+    anchorId: 2002,
   },
   {
     itemId: '680104',
@@ -175,7 +183,7 @@ export const wishGoods: (SeedRecommendGoods & { collectPrice: number })[] = [
     couponAmount: 20,
     collectPrice: 199,
     anchor: beibei,
-    anchorId: 2004,
+    anchorId: 2003,
   },
   // Live now and cheaper than when collected.
   {

@@ -7,6 +7,7 @@
  */
 import { seedPicture as picture } from '../pictures';
 import { reminderKey, type SeedGoods } from './anchorLives';
+import { anchorRef, anchors, NEW_AVATARS, type SeedAnchor } from './anchors';
 import { stars } from './stars';
 
 /** Seconds since the epoch of a local time `days` from today. */
@@ -17,17 +18,11 @@ function at(days: number, hour: number, minute = 0): number {
   return Math.floor(date.getTime() / 1000);
 }
 
-export interface SubscriptionAnchor {
-  id: number;
-  name: string;
-  avatar: string;
-  /** 1 live now. */
-  liveStatus: number;
-  liveLink: string;
-  platformId: number;
-  /** 1 a streamer, 2 a brand store. */
-  category: number;
-}
+/** An anchor of the subscription tab's avatar strip. */
+export type SubscriptionAnchor = Pick<
+  SeedAnchor,
+  'id' | 'name' | 'avatar' | 'liveStatus' | 'liveLink' | 'platformId' | 'category'
+>;
 
 /** One goods item of the seed: today's broadcasts or a past one. */
 export interface SubscriptionGoods extends SeedGoods {
@@ -60,79 +55,17 @@ export interface SubscriptionSeed {
 
 const room = (id: number) => `https://h5.m.taobao.com/taolive/video.html?id=${id}`;
 
-/** The avatars this file adds to the seed pictures. */
-const NEW_AVATARS = {
-  xiaolu: 'avatar-xiaolu.jpg',
-  afu: 'avatar-afu.jpg',
-  jujia: 'avatar-jujia.jpg',
-  anan: 'avatar-anan.jpg',
-} as const;
-
-const ANCHORS: SubscriptionAnchor[] = [
-  {
-    id: 2001,
-    name: '甜甜美妆',
-    avatar: picture('avatar-tiantian.jpg'),
-    liveStatus: 1,
-    liveLink: room(5001),
-    platformId: 1,
-    category: 1,
-  },
-  {
-    id: 2004,
-    name: '小鹿穿搭',
-    avatar: picture(NEW_AVATARS.xiaolu),
-    liveStatus: 0,
-    liveLink: room(20041),
-    platformId: 1,
-    category: 1,
-  },
-  {
-    id: 2002,
-    name: '茶山老李',
-    avatar: picture('avatar-laoli.jpg'),
-    liveStatus: 0,
-    liveLink: 'https://v.douyin.com/live/20021',
-    platformId: 2,
-    category: 1,
-  },
-  {
-    id: 2003,
-    name: '贝贝母婴旗舰店',
-    avatar: picture('avatar-beibei.jpg'),
-    liveStatus: 1,
-    liveLink: room(20031),
-    platformId: 1,
-    category: 2,
-  },
-  {
-    id: 2005,
-    name: '吃货阿福',
-    avatar: picture(NEW_AVATARS.afu),
-    liveStatus: 0,
-    liveLink: room(20051),
-    platformId: 1,
-    category: 1,
-  },
-  {
-    id: 2006,
-    name: '居家好物馆',
-    avatar: picture(NEW_AVATARS.jujia),
-    liveStatus: 0,
-    liveLink: room(20061),
-    platformId: 1,
-    category: 2,
-  },
-  {
-    id: 2007,
-    name: '阿楠数码',
-    avatar: picture(NEW_AVATARS.anan),
-    liveStatus: 0,
-    liveLink: 'https://weibo.com/l/20071',
-    platformId: 7,
-    category: 1,
-  },
-];
+const ANCHORS: SubscriptionAnchor[] = anchors.map(
+  ({ id, name, avatar, liveStatus, liveLink, platformId, category }) => ({
+    id,
+    name,
+    avatar,
+    liveStatus,
+    liveLink,
+    platformId,
+    category,
+  }),
+);
 
 /** The pictures this file adds, with their sizes and captions. */
 export const subscriptionPictures: {
@@ -201,13 +134,6 @@ const COUNTS: Record<number, { today: number; past: number }> = {
   2006: { today: 2, past: 2 },
   2007: { today: 4, past: 1 },
 };
-
-const anchorRef = ({ name, avatar, platformId, category }: SubscriptionAnchor) => ({
-  name,
-  avatar,
-  platformId,
-  category,
-});
 
 /** Today's goods, by place: coming (reminded), live, and on the shelf while live. */
 function todayGoods(anchor: SubscriptionAnchor, index: number): SubscriptionGoods {

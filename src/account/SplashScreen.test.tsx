@@ -16,6 +16,7 @@ import type { RootStackParamList } from '../app/navigation/routes';
 import { analysisCommonObjectApi } from '../app/reports/analysis';
 import { SP_KEY_LOCAL_TIME_FLAG, SP_KEY_SPLASH_VIEWED_ID } from '../app/storage/storage';
 import SplashScreen, { SPLASH_ADVERTS_URI, SPLASH_REPLY_LIMIT } from './SplashScreen';
+import { quietLog } from '../../test/quietLog';
 
 jest.mock('../app/shared/toast', () => ({ toast: jest.fn(), toastError: jest.fn() }));
 jest.mock('../app/reports/analysis', () => ({ analysisCommonObjectApi: jest.fn() }));
@@ -129,6 +130,7 @@ describe('SplashScreen window', () => {
     ['no time flag', undefined, '[501,502,503]', false],
     ['an unreadable viewed list', NOW - 1000, '[501,', false],
   ])('at a fourth start when %s', async (_case, flag, viewed, closesAtOnce) => {
+    quietLog();
     await store(flag, viewed);
     const disappeared = await start();
     if (closesAtOnce) {
@@ -165,6 +167,7 @@ describe('SplashScreen window', () => {
     ['HTTP 502', { status: 502, body: 'fault' }],
     ['a body that is no JSON', { body: '{"code": 200, "data": [' }],
   ])('closes at once when %s', async (_case, reply) => {
+    quietLog();
     await store(NOW - 1000, '[501]');
     fetches.on('/app/banner', reply);
     const disappeared = await start();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { envelope, installFakeFetch, type FakeFetch } from '../../test/fakeFetch';
@@ -54,6 +54,15 @@ describe('AppRoot', () => {
     expect(server.requests.filter((request) => !answered.includes(request.path))).toEqual([]);
   });
 
+  /**
+   * The tabs drawn: the tab bar ends its first switch with a timer of its own (32 ms),
+   * let it run inside act before the test reads storage.
+   */
+  async function tabsDrawn() {
+    expect(await screen.findByText('我的', UNDER_START_UP_SCREENS)).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  }
+
   describe('the token kept in the secure store', () => {
     const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
     /** When the first read of the persisted slice was issued, against the removal. */
@@ -71,7 +80,7 @@ describe('AppRoot', () => {
     it('is removed before the store is restored when nothing else survived a reinstall', async () => {
       keychain.set(TOKEN, 'tok-of-before');
       render(<AppRoot />);
-      expect(await screen.findByText('我的', UNDER_START_UP_SCREENS)).toBeOnTheScreen();
+      await tabsDrawn();
       expect(await getStorageString(TOKEN)).toBeUndefined();
       const removal = (SecureStore.deleteItemAsync as jest.Mock).mock.invocationCallOrder[0];
       expect(removal).toBeLessThan(restoreOrder());
@@ -82,7 +91,7 @@ describe('AppRoot', () => {
       await AsyncStorage.setItem(USERID, '12');
       await AsyncStorage.setItem(USER_DATA, JSON.stringify({ userId: 12 }));
       render(<AppRoot />);
-      expect(await screen.findByText('我的', UNDER_START_UP_SCREENS)).toBeOnTheScreen();
+      await tabsDrawn();
       expect(await getStorageString(TOKEN)).toBe('tok-1');
       expect((await hasLogin()).flag).toBe(true);
     });
@@ -95,6 +104,7 @@ describe('AppRoot', () => {
       render(<AppRoot />);
       await waitFor(() => expect(server.sent('/app/anchor_tag').length).toBeGreaterThan(0));
       await waitFor(async () => expect((await hasLogin()).flag).toBe(false));
+      await tabsDrawn();
       expect(await getStorageString(TOKEN)).toBeFalsy();
     });
   });

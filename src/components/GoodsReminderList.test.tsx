@@ -353,7 +353,9 @@ describe('title indent in a window 375 points wide', () => {
     jest.isolateModules(() => {
       const real = Dimensions.get('window');
       jest.spyOn(Dimensions, 'get').mockReturnValue({ ...real, width: 375 });
-      const { titleIndent } = require('./goodsCardParts') as typeof import('./goodsCardParts');
+      // Loaded afresh, so that it measures the window set above.
+      const { titleIndent } =
+        jest.requireActual<typeof import('./goodsCardParts')>('./goodsCardParts');
       expect(titleIndent(width, extra)).toHaveLength(count);
     });
   });

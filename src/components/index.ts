@@ -20,3 +20,8 @@ export { default as LargeSectionList } from './LargeSectionList';
 export { default as ScrollableArea } from './ScrollableArea';
 export { default as ScrollableListView } from './ScrollableListView';
 export { default as ScrollableAreaV2 } from './ScrollableAreaV2';
+export { default as TagTabView } from './TagTabView';
+export { default as SearchEntryBar } from './SearchEntryBar';
+export { default as SearchPlaceholderSwiper } from './SearchPlaceholderSwiper';
+export { clampTabIndex, tagTabsOf, type TagTab } from './tagTabs';
+export { useScrollHandOver, useTagTabs, type TagListHandle, type TagSource } from './useTagTabs';

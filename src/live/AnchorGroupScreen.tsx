@@ -15,7 +15,16 @@ import type { RootStackScreenProps } from '../app/navigation/routes';
 import { BANNER_PAGES, type LivePreview } from '../app/shared/records';
 import { STATUS_BAR_HEIGHT } from '../app/shared/statusBar';
 import { getPixel } from '../app/shared/utils';
-import { CommonSwiper, PressableFilter, ScrollableAreaV2, ScrollableListView } from '../components';
+import {
+  CommonSwiper,
+  PressableFilter,
+  ScrollableAreaV2,
+  ScrollableListView,
+  TagTabView,
+  useScrollHandOver,
+  useTagTabs,
+  type TagTab,
+} from '../components';
 import type { CommonSwiperHandle } from '../components/CommonSwiper';
 import { EmptyStateDefault } from '../components/EmptyState';
 import { FontFamily } from '../components/FontFamily';
@@ -23,10 +32,8 @@ import { KitColours } from '../components/kitStyles';
 import { Metrics } from '../components/Metrics';
 import type { ScrollableListViewHandle } from '../components/ScrollableListView';
 import { Images } from '../images/Images';
+import { ANCHOR_TAGS } from './anchorTags';
 import { PREVIEW_LIST_PROPS, renderGroupCard } from './previewCards';
-import type { TagTab } from './tagTabs';
-import TagTabView from './TagTabView';
-import { useScrollHandOver, useTagTabs } from './useTagTabs';
 
 export type AnchorGroupRoute = 'TREASURE_GROUP' | 'BIG_SELECT';
 
@@ -103,7 +110,7 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 export default function AnchorGroupScreen({ route, navigation }: Props) {
   const routeName: AnchorGroupRoute = route.name === 'BIG_SELECT' ? 'BIG_SELECT' : 'TREASURE_GROUP';
   const { title, group, bannerPage, bannerEvents, sharePage } = ANCHOR_GROUPS[routeName];
-  const tags = useTagTabs<GroupHandle>(group);
+  const tags = useTagTabs<GroupHandle>(ANCHOR_TAGS, { group });
   const { activeHandle, reloadTags } = tags;
   const handOver = useScrollHandOver();
   const [scrolled, setScrolled] = useState(false);

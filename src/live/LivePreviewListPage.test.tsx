@@ -59,6 +59,8 @@ beforeEach(() => {
 
 async function renderPage(anchorTagList: unknown[] = TAGS) {
   const home = renderOnHome(LivePreviewListPage, settingsStore({ anchorTagList }));
+  // The first tag's page, then the other tags' lists, built once it has come.
+  await settlePages();
   await settlePages();
   return home;
 }
@@ -85,6 +87,17 @@ describe('coming broadcasts tab', () => {
     expect(sentQuery(server, LIVES, 'size')).toEqual(['12', '12']);
     expect(screen.getByText('宝藏带货团')).toBeOnTheScreen();
     expect(screen.getByTestId('livePreview.banner.slide.0')).toBeOnTheScreen();
+  });
+
+  it('builds the other tags’ lists once the first tag’s page has come', async () => {
+    const held = server.hold(LIVES);
+    renderOnHome(LivePreviewListPage, settingsStore({ anchorTagList: TAGS }));
+    await settlePages();
+    expect(asked()).toEqual(['1@0']);
+    held.release();
+    await settlePages();
+    await settlePages();
+    expect(asked().sort()).toEqual(['1@0', '2@0']);
   });
 
   it('draws the first card of each list shorter than the others', async () => {

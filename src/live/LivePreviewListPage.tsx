@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ItemActions } from '../app/actions/ItemActions';
+import { prefetchServerApi } from '../app/clients/apiClients';
 import { useNetWorkListener } from '../app/clients/netWorkListener';
 import { PAGE_ID_LIVE_PREVIEW_LIST, TrackingEvents } from '../app/constants';
 import { observeLoginStatus } from '../app/login/loginEvents';
@@ -13,6 +14,7 @@ import {
   recordKey,
   recordsOf,
   recordText,
+  type AnchorTag,
   type Banner,
   type LivePreview,
 } from '../app/shared/records';
@@ -26,17 +28,32 @@ import {
   ScrollableAreaV2,
   ScrollableListView,
   ScrollToTopBox,
+  TagTabView,
+  useScrollHandOver,
+  useTagTabs,
+  type TagTab,
 } from '../components';
 import type { CommonSwiperHandle } from '../components/CommonSwiper';
 import { KitColours } from '../components/kitStyles';
 import { Metrics } from '../components/Metrics';
 import type { ScrollableListViewHandle } from '../components/ScrollableListView';
+import { ANCHOR_TAGS } from './anchorTags';
+import { tagListParams } from '../components/tagTabs';
 import { comingCardHeight, PREVIEW_LIST_PROPS, renderComingCard } from './previewCards';
-import type { TagTab } from './tagTabs';
-import TagTabView from './TagTabView';
-import { useScrollHandOver, useTagTabs } from './useTagTabs';
 
-const BANNER_PARAMS = { page: BANNER_PAGES.LIVE_ANNOUNCE };
+/** The banners' query; HOME's start-up asks it early (homeStartUpReads.ts). */
+export const LIVE_ANNOUNCE_BANNER_PARAMS = { page: BANNER_PAGES.LIVE_ANNOUNCE };
+const LIVES_PATH = '/app/lives';
+
+/**
+ * Asks the first tag's first page of broadcasts exactly as its list will, for a list
+ * that is drawn only once these tags are (a first start): it takes that reply.
+ */
+export function prefetchFirstTagLives(records: AnchorTag[]): void {
+  const tabs = ANCHOR_TAGS.tabsOf(records);
+  const first = tabs[0] && tagListParams(tabs, ANCHOR_TAGS.queryKey).get(tabs[0].key);
+  if (first) prefetchServerApi({ url: LIVES_PATH, data: { ...first, offset: 0 } });
+}
 const BANNER_EVENTS = [
   TrackingEvents.LIST_LIVE_FC_AD_BANNER_IMP,
   TrackingEvents.LIST_LIVE_FC_AD_BANNER_CLK,
@@ -92,10 +109,20 @@ type PreviewHandle = ScrollableListViewHandle<LivePreview>;
  */
 export default function LivePreviewListPage() {
   const dispatch = useDispatch();
-  const tags = useTagTabs<PreviewHandle>();
+  const tags = useTagTabs<PreviewHandle>(ANCHOR_TAGS);
   const { activeHandle, reloadTags } = tags;
   const handOver = useScrollHandOver();
   const swiper = useRef<CommonSwiperHandle>(null);
+
+  // The other tags' lists are built once the first page has come and been drawn: the
+  // first screen's own work stays small, and each list still loads when it mounts.
+  const [othersBuilt, setOthersBuilt] = useState(false);
+  const firstPageCame = !tags.isLoading;
+  useEffect(() => {
+    if (othersBuilt || !firstPageCame) return;
+    const frame = requestAnimationFrame(() => setOthersBuilt(true));
+    return () => cancelAnimationFrame(frame);
+  }, [othersBuilt, firstPageCame]);
 
   /** The focus options are asked for, and their impression goes out, each time. */
   const loadFocus = useCallback(() => {
@@ -131,7 +158,7 @@ export default function LivePreviewListPage() {
       {...tags.listProps(tab)}
       {...handOver.list}
       testID={`livePreview.list.${tab.key}`}
-      url="/app/lives"
+      url={LIVES_PATH}
       numColumns={2}
       heightForIndexPath={comingCardHeight}
       renderItem={renderComingCard}
@@ -149,7 +176,7 @@ export default function LivePreviewListPage() {
             <CommonSwiper
               ref={swiper}
               testID="livePreview.banner"
-              params={BANNER_PARAMS}
+              params={LIVE_ANNOUNCE_BANNER_PARAMS}
               buryingPoint={BANNER_EVENTS}
               style={styles.banner}
               containerStyle={BANNER_SIZE}
@@ -168,6 +195,7 @@ export default function LivePreviewListPage() {
           index={tags.index}
           onIndexChange={tags.setIndex}
           renderPage={renderPage}
+          activeOnly={!othersBuilt}
           tabBarStyle={styles.tabBar}
         />
       </ScrollableAreaV2>

@@ -3,13 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNetWorkListener } from '../app/clients/netWorkListener';
 import { recordKey, type Commodity } from '../app/shared/records';
-import { ScrollableListView, ScrollToTopBox } from '../components';
+import {
+  ScrollableListView,
+  ScrollToTopBox,
+  TagTabView,
+  useTagTabs,
+  type TagTab,
+} from '../components';
 import { LivingListItem } from '../components/cards';
 import { KitColours } from '../components/kitStyles';
 import type { ScrollableListViewHandle } from '../components/ScrollableListView';
-import type { TagTab } from './tagTabs';
-import TagTabView from './TagTabView';
-import { useTagTabs } from './useTagTabs';
+import { ANCHOR_TAGS } from './anchorTags';
 
 const LIVING_LIST_PROPS = {
   keyExtractor: (item: Commodity, index: number) => recordKey(item.commodityId, index),
@@ -26,7 +30,7 @@ function renderLivingCard(item: Commodity, index: number) {
  * tab's list is built when the tab is first shown.
  */
 export default function LivingListPage() {
-  const tags = useTagTabs<ScrollableListViewHandle<Commodity>>();
+  const tags = useTagTabs<ScrollableListViewHandle<Commodity>>(ANCHOR_TAGS);
   const { activeKey, activeHandle, reloadTags } = tags;
 
   useEffect(() => {

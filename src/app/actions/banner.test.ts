@@ -7,6 +7,7 @@ import { navigationService } from '../navigation/navigationService';
 import { TOKEN, USERID, USER_DATA, setStorageObject, setStorageString } from '../storage/storage';
 import { toast } from '../shared/toast';
 import { clearLocalData } from '../login/loginState';
+import { quietLog } from '../../../test/quietLog';
 
 jest.mock('../shared/toast', () => ({ toast: jest.fn(), toastError: jest.fn() }));
 
@@ -120,6 +121,7 @@ describe('go2banner', () => {
     ],
     ['only logs without a link', '', []],
   ])('type 4 whose deep link fails %s', async (_case, link, calls) => {
+    quietLog();
     const nav = navigation();
     await go2banner(nav, opener(false), link, 4, 0, 'app://x');
     await settle();
@@ -149,6 +151,7 @@ describe('intoLivingRoom', () => {
     ['no link', { link: '', platform: 1 }, '链接走丢了'],
     ['no platform', { link: 'https://x.example.com/l', platform: 0 }, '主播信息走丢了'],
   ])('%s shows its toast', async (_case, room, text) => {
+    quietLog();
     await intoLivingRoom(room);
     expect(toast).toHaveBeenCalledWith(text);
   });
@@ -159,6 +162,7 @@ describe('intoLivingRoom', () => {
     [2, 'web'],
     ['1', 'web'],
   ])('platform %p opens the %s room', async (platform, kind) => {
+    quietLog();
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
     await intoLivingRoom({ link: 'wx123://live', platform });
     await settle();

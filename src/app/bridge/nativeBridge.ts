@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import NetInfo from '@react-native-community/netinfo';
+import { NetInfo } from '../clients/netInfo';
 import { md5 } from 'js-md5';
 import { Alert, Linking } from 'react-native';
 

@@ -8,8 +8,12 @@ import {
   MESSAGE_DUPLICATE,
   MESSAGE_NETWORK,
   MESSAGE_TIMEOUT,
+  EARLY_READ_LIFETIME,
   buildQuery,
+  clearEarlyReads,
   encodeWrittenUri,
+  prefetchRequestApi,
+  prefetchServerApi,
   requestApi,
   serverApi,
   setLoginInvalidHandler,
@@ -22,6 +26,7 @@ import { standIns } from '../native/standIns';
 import { navigationService } from '../navigation/navigationService';
 import { TOKEN, USERID, getStorageString, setStorageString } from '../storage/storage';
 import * as toastModule from '../shared/toast';
+import { quietLog } from '../../../test/quietLog';
 
 jest.mock('../shared/toast', () => ({ toast: jest.fn(), toastError: jest.fn() }));
 const toast = toastModule.toast as jest.Mock;
@@ -40,6 +45,7 @@ beforeEach(() => {
 afterEach(() => {
   loginDestory();
   server.restore();
+  clearEarlyReads();
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -336,6 +342,7 @@ describe('requestApi', () => {
   });
 
   it('gives up on a body that stalls after the headers', async () => {
+    quietLog();
     jest.useFakeTimers();
     global.fetch = jest.fn(async (_address: string, init: RequestInit) => ({
       ok: true,
@@ -354,10 +361,70 @@ describe('requestApi', () => {
   });
 
   it('toasts and rejects on a network failure', async () => {
+    quietLog();
     server.on('/r', () => Promise.reject(new TypeError('Network request failed')));
     await expect(requestApi({ uri: '/r', method: 'GET' })).rejects.toThrow(
       'Network request failed',
     );
     expect(toast).toHaveBeenCalledWith('网络问题，请稍后重试');
+  });
+});
+
+describe('reads started early', () => {
+  it('hands the reply to the first equal call only, data keys in any order', async () => {
+    server.on('/app/lives', envelope({ list: [1] }));
+    prefetchServerApi({ url: '/app/lives', data: { tag: 1, size: 12, offset: 0 } });
+    await flush();
+    expect(server.sent('/app/lives')).toHaveLength(1);
+    const first = await serverApi({ url: '/app/lives', data: { size: 12, tag: 1, offset: 0 } });
+    expect(first).toEqual({ result: { list: [1] } });
+    expect(server.sent('/app/lives')).toHaveLength(1);
+    await serverApi({ url: '/app/lives', data: { size: 12, tag: 1, offset: 0 } });
+    expect(server.sent('/app/lives')).toHaveLength(2);
+  });
+
+  it('leaves a call with other data or another token to its own request', async () => {
+    server.on('/app/lives', envelope([]));
+    prefetchServerApi({ url: '/app/lives', data: { tag: 1 } });
+    await serverApi({ url: '/app/lives', data: { tag: 2 } });
+    await serverApi({ url: '/app/lives', data: { tag: 1 }, token: 'other' });
+    expect(server.sent('/app/lives')).toHaveLength(3);
+  });
+
+  it('runs the reply’s effects when the caller takes it, not when it comes', async () => {
+    server.on('/app/banner', { body: { code: 204, message: '稍后再试' } });
+    prefetchRequestApi({ uri: '/app/banner?page=x', method: 'GET' });
+    prefetchServerApi({ url: '/app/banner', data: { page: 'y' } });
+    await flush();
+    await flush();
+    expect(toast).not.toHaveBeenCalled();
+    const envelopeTaken = await requestApi({ uri: '/app/banner?page=x', method: 'GET' });
+    expect(envelopeTaken).toMatchObject({ code: 204 });
+    expect(toast).toHaveBeenCalledTimes(1);
+    await serverApi({ url: '/app/banner', data: { page: 'y' } });
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(server.sent('/app/banner')).toHaveLength(2);
+  });
+
+  it('hands a failed early request on as the caller’s own failure', async () => {
+    const log = quietLog();
+    server.on('/app/init', () => Promise.reject(new TypeError('Network request failed')));
+    prefetchRequestApi({ uri: '/app/init', method: 'GET' });
+    await flush();
+    await expect(requestApi({ uri: '/app/init', method: 'GET' })).rejects.toThrow(
+      'Network request failed',
+    );
+    expect(toast).toHaveBeenCalledWith(MESSAGE_NETWORK);
+    expect(log).toHaveBeenCalledWith('requestApi network failure', '/app/init', expect.anything());
+  });
+
+  it('lets a caller that comes too late ask anew', async () => {
+    server.on('/app/init', envelope({ allowAlert: 0 }));
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    prefetchRequestApi({ uri: '/app/init', method: 'GET' });
+    now.mockReturnValue(1_000_000 + EARLY_READ_LIFETIME + 1);
+    await requestApi({ uri: '/app/init', method: 'GET' });
+    expect(server.sent('/app/init')).toHaveLength(2);
+    now.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import { NetInfo } from './netInfo';
 
 import { API_BASE_URL } from '../shared/config';
 import { REQUEST_API_TIMEOUT, SERVER_API_TIMEOUT } from './timeLimits';
@@ -127,6 +127,102 @@ export interface ServerApiOptions {
   token?: string;
 }
 
+// ---- reads started before their caller asks ----
+
+/** How long a read started early waits for its caller; later, the caller asks anew. */
+export const EARLY_READ_LIFETIME = 10000;
+
+interface EarlyRead {
+  reply: Promise<unknown>;
+  startedAt: number;
+}
+
+/** Reads started early by their key, each handed to the first call equal to it. */
+const earlyReads = new Map<string, EarlyRead>();
+
+/** JSON text of a value with the keys of every record in order, so that equal calls match. */
+function canonicalText(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonicalText).join(',')}]`;
+  if (value && typeof value === 'object') {
+    const record = value as Record<string, unknown>;
+    const keys = Object.keys(record)
+      .filter((key) => record[key] !== undefined)
+      .sort();
+    return `{${keys.map((key) => `${JSON.stringify(key)}:${canonicalText(record[key])}`).join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+
+/** The reply of a read started early for this call, once; none when it is too old. */
+function takeEarlyRead<R>(key: string): Promise<R> | undefined {
+  const read = earlyReads.get(key);
+  if (!read) return undefined;
+  earlyReads.delete(key);
+  return Date.now() - read.startedAt <= EARLY_READ_LIFETIME
+    ? (read.reply as Promise<R>)
+    : undefined;
+}
+
+function startEarlyRead(key: string, start: () => Promise<unknown>): void {
+  if (earlyReads.has(key)) return;
+  const reply = start();
+  // Its caller reads the outcome; until then a failure is no unhandled rejection.
+  reply.catch(() => undefined);
+  earlyReads.set(key, { reply, startedAt: Date.now() });
+}
+
+/** Forgets the reads started early (tests). */
+export function clearEarlyReads(): void {
+  earlyReads.clear();
+}
+
+// ---- serverApi ----
+
+const serverCallKey = (method: string, url: string, data: RequestData, token?: string) =>
+  `server ${method.toUpperCase()} ${url} ${canonicalText(data)} ${token ?? ''}`;
+
+/** Sends one serverApi call and reads its envelope; throws an `ApiFailure` otherwise. */
+async function serverTransport<T>(
+  method: string,
+  url: string,
+  data: RequestData,
+  token: string | undefined,
+): Promise<ApiEnvelope<T>> {
+  const headers = await commonHeaders(true, token);
+  const upper = method.toUpperCase();
+  let address = `${API_BASE_URL}${url}`;
+  let body: string | undefined;
+  if (upper === 'GET') address += Array.isArray(data) ? '' : buildQuery(data as QueryData);
+  else if (upper === 'POST' || upper === 'PUT' || upper === 'DELETE') body = JSON.stringify(data);
+  const response = await fetch(address, { method, headers, body });
+  if (!response.ok) throw failure(`HTTP ${response.status}`, 'HttpError');
+  let envelope: ApiEnvelope<T>;
+  try {
+    envelope = (await response.json()) as ApiEnvelope<T>;
+  } catch {
+    throw failure('返回内容无法解析', 'ParseError');
+  }
+  if (!envelope || typeof envelope !== 'object') throw failure('返回内容无法解析', 'ParseError');
+  return envelope;
+}
+
+/**
+ * Starts the request of a serverApi call now, for the start-up, and hands its reply to
+ * the first equal call (same method, path, data and token) within
+ * EARLY_READ_LIFETIME: that call sends nothing and runs on the reply as it would on
+ * its own (toasts, a 401, the time-out counted from the call). Calls after it ask anew.
+ */
+export function prefetchServerApi({
+  method = 'GET',
+  url = '',
+  data = {},
+  token,
+}: ServerApiOptions): void {
+  startEarlyRead(serverCallKey(method, url, data, token), () =>
+    serverTransport(method, url, data, token),
+  );
+}
+
 /**
  * Calls the app server and resolves an outcome; never rejects. A call equal to one
  * still in flight on the same path is refused, and a call gives up after 20 s.
@@ -147,22 +243,9 @@ export async function serverApi<T = unknown>({
   let timedOut = false;
   try {
     const request = (async (): Promise<ApiOutcome<T>> => {
-      const headers = await commonHeaders(true, token);
-      const upper = method.toUpperCase();
-      let address = `${API_BASE_URL}${url}`;
-      let body: string | undefined;
-      if (upper === 'GET') address += Array.isArray(data) ? '' : buildQuery(data as QueryData);
-      else if (upper === 'POST' || upper === 'PUT' || upper === 'DELETE') body = dataText;
-      const response = await fetch(address, { method, headers, body });
-      if (!response.ok) throw failure(`HTTP ${response.status}`, 'HttpError');
-      let envelope: ApiEnvelope<T>;
-      try {
-        envelope = (await response.json()) as ApiEnvelope<T>;
-      } catch {
-        throw failure('返回内容无法解析', 'ParseError');
-      }
-      if (!envelope || typeof envelope !== 'object')
-        throw failure('返回内容无法解析', 'ParseError');
+      const envelope = await (takeEarlyRead<ApiEnvelope<T>>(
+        serverCallKey(method, url, data, token),
+      ) ?? serverTransport<T>(method, url, data, token));
       // A reply after the time-out is ignored.
       if (timedOut) return { error: failure(MESSAGE_TIMEOUT, 'TimeoutError') };
       if (envelope.code === 204) toast(String(envelope.message ?? ''));
@@ -193,6 +276,8 @@ export async function serverApi<T = unknown>({
   }
 }
 
+// ---- requestApi ----
+
 export interface RequestApiOptions {
   uri: string;
   method: Method | Lowercase<Method> | string;
@@ -206,14 +291,23 @@ export interface HttpStatusFailure {
   status: number;
 }
 
-/**
- * Calls the app server with a path whose query is already written and resolves the
- * whole envelope for the codes the app knows; rejects otherwise.
- */
-export async function requestApi<T = unknown>(
-  { uri, method, body, token }: RequestApiOptions,
-  navigation?: Navigator,
-): Promise<ApiEnvelope<T>> {
+/** What the transport of a requestApi call came to. */
+type RequestReply<T> =
+  | { kind: 'envelope'; envelope: ApiEnvelope<T> }
+  | { kind: 'network'; reason: unknown }
+  | { kind: 'status'; status: number }
+  | { kind: 'unreadable'; reason: unknown };
+
+const requestCallKey = ({ uri, method, body, token }: RequestApiOptions) =>
+  `request ${method.toUpperCase()} ${uri} ${body ?? ''} ${token ?? ''}`;
+
+/** Sends one requestApi call and reads its body; never rejects. */
+async function requestTransport<T>({
+  uri,
+  method,
+  body,
+  token,
+}: RequestApiOptions): Promise<RequestReply<T>> {
   const upper = method.toUpperCase();
   const headers = await commonHeaders(
     upper === 'GET' || upper === 'POST' || upper === 'PUT',
@@ -222,7 +316,6 @@ export async function requestApi<T = unknown>(
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   // The limit holds until the body has been read, not only until the headers came.
   const timer = setTimeout(() => controller?.abort(), REQUEST_API_TIMEOUT);
-  let envelope: ApiEnvelope<T>;
   try {
     let response: Response;
     try {
@@ -233,26 +326,58 @@ export async function requestApi<T = unknown>(
         signal: controller?.signal,
       });
     } catch (reason) {
-      console.log('requestApi network failure', uri, reason);
-      toast(MESSAGE_NETWORK);
-      throw reason;
+      return { kind: 'network', reason };
     }
-    if (!response.ok) {
-      toast(response.status === 502 ? MESSAGE_DEPLOYING : MESSAGE_NETWORK);
-      throw { status: response.status } satisfies HttpStatusFailure;
-    }
+    if (!response.ok) return { kind: 'status', status: response.status };
     try {
-      envelope = (await response.json()) as ApiEnvelope<T>;
+      const envelope = (await response.json()) as ApiEnvelope<T>;
       if (!envelope || typeof envelope !== 'object')
         throw failure('返回内容无法解析', 'ParseError');
+      return { kind: 'envelope', envelope };
     } catch (reason) {
-      console.log('requestApi unreadable reply', uri, reason);
-      toast(MESSAGE_NETWORK);
-      throw reason;
+      return { kind: 'unreadable', reason };
     }
   } finally {
     clearTimeout(timer);
   }
+}
+
+/**
+ * Starts the request of a requestApi call now, for the start-up, and hands its reply
+ * to the first equal call (same path, method, body and token) within
+ * EARLY_READ_LIFETIME: that call sends nothing and runs on the reply as it would on its
+ * own (its toasts, a 401 with its navigation). Calls after it ask anew.
+ */
+export function prefetchRequestApi(options: RequestApiOptions): void {
+  startEarlyRead(requestCallKey(options), () => requestTransport(options));
+}
+
+/**
+ * Calls the app server with a path whose query is already written and resolves the
+ * whole envelope for the codes the app knows; rejects otherwise.
+ */
+export async function requestApi<T = unknown>(
+  options: RequestApiOptions,
+  navigation?: Navigator,
+): Promise<ApiEnvelope<T>> {
+  const { uri } = options;
+  const reply = await (takeEarlyRead<RequestReply<T>>(requestCallKey(options)) ??
+    requestTransport<T>(options));
+  if (reply.kind === 'network') {
+    console.log('requestApi network failure', uri, reply.reason);
+    toast(MESSAGE_NETWORK);
+    throw reply.reason;
+  }
+  if (reply.kind === 'status') {
+    toast(reply.status === 502 ? MESSAGE_DEPLOYING : MESSAGE_NETWORK);
+    throw { status: reply.status } satisfies HttpStatusFailure;
+  }
+  if (reply.kind === 'unreadable') {
+    console.log('requestApi unreadable reply', uri, reply.reason);
+    toast(MESSAGE_NETWORK);
+    throw reply.reason;
+  }
+  const { envelope } = reply;
   switch (envelope.code) {
     case 200:
       return envelope;

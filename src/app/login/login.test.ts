@@ -14,6 +14,7 @@ import {
   getStorageString,
   setStorageString,
 } from '../storage/storage';
+import { quietLog } from '../../../test/quietLog';
 
 jest.mock('../reports/analysis', () => ({ analysisConversion: jest.fn(async () => undefined) }));
 jest.mock('../shared/toast', () => ({ toast: jest.fn(), toastError: jest.fn() }));
@@ -139,6 +140,7 @@ describe('one-press login', () => {
     ['a user without a token', { userId: 9 }],
     ['an empty token', { ...USER, token: '' }],
   ])('takes a success reply with %s for a failed exchange', async (_case, data) => {
+    quietLog();
     server.on('/one_press_to_login', envelope(data));
     await setStorageString(TOKEN, 'kept');
     const nav = navigation();
@@ -159,6 +161,7 @@ describe('one-press login', () => {
   });
 
   it('sends the user to the phone login when the exchange fails, and keeps the page on a refusal', async () => {
+    quietLog();
     const nav = navigation();
     const failure = jest.fn();
     server.on('/one_press_to_login', envelope(null, 500, '登录失败'));

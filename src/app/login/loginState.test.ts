@@ -28,6 +28,7 @@ import {
   setStorageString,
 } from '../storage/storage';
 import * as toastModule from '../shared/toast';
+import { quietLog } from '../../../test/quietLog';
 
 jest.mock('../shared/toast', () => ({ toast: jest.fn(), toastError: jest.fn() }));
 jest.mock('./login', () => ({ loginStart: jest.fn() }));
@@ -68,6 +69,7 @@ describe('hasLogin', () => {
   });
 
   it('reads a record that is not JSON as logged out', async () => {
+    quietLog();
     await setStorageString(USERID, '12');
     await setStorageString(USER_DATA, '{broken');
     expect((await hasLogin()).flag).toBe(false);
@@ -179,6 +181,7 @@ describe('loginAfterInvalidToken', () => {
 
 describe('observeLoginStatus', () => {
   it('runs page ids in the order added, re-adding moves to the end, one failure stops nothing', () => {
+    quietLog();
     const ran: string[] = [];
     observeLoginStatus.add('A', () => ran.push('a1'));
     observeLoginStatus.add('B', () => {
@@ -231,6 +234,7 @@ describe('userLogOut', () => {
   });
 
   it('still returns and offers the login when the server is unreachable, without the refresh', async () => {
+    quietLog();
     await logIn();
     server.on('/logout', () => Promise.reject(new TypeError('Network request failed')));
     const { refresh, loggedOut, nav } = await logOut();
@@ -244,6 +248,7 @@ describe('userLogOut', () => {
 
 describe('userClear', () => {
   it('deletes the account with the old token and calls back on success', async () => {
+    quietLog();
     await logIn();
     server.on('/app/unregister', envelope({ success: true }));
     const callback = jest.fn();
@@ -265,6 +270,7 @@ describe('userClear', () => {
   ])(
     'toasts only what is due after a failed deletion (%s), and logs out',
     async (_case, reply, toasts) => {
+      quietLog();
       await logIn();
       server.on('/app/unregister', reply);
       const callback = jest.fn();

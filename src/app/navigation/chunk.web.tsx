@@ -2,9 +2,14 @@ import { Suspense, lazy, type ComponentType } from 'react';
 
 export type ScreenModule = { default: ComponentType<object> };
 
+/** A screen's loader; `preload` fetches its chunk ahead of its first opening. */
+export type ChunkLoader = (() => ComponentType<object>) & { preload?: () => void };
+
 /** A screen fetched as its own chunk the first time its route opens. */
-export function chunk(load: () => Promise<ScreenModule>): () => ComponentType<object> {
-  const Lazy = lazy(load);
+export function chunk(load: () => Promise<ScreenModule>): ChunkLoader {
+  let loading: Promise<ScreenModule> | undefined;
+  const once = () => (loading ??= load());
+  const Lazy = lazy(once);
   function ChunkScreen(props: object) {
     return (
       <Suspense fallback={null}>
@@ -12,5 +17,12 @@ export function chunk(load: () => Promise<ScreenModule>): () => ComponentType<ob
       </Suspense>
     );
   }
-  return () => ChunkScreen;
+  const loader: ChunkLoader = () => ChunkScreen;
+  loader.preload = () => {
+    once().catch(() => {
+      // Fetched again when the route opens.
+      loading = undefined;
+    });
+  };
+  return loader;
 }

@@ -21,3 +21,6 @@ export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<ob
   CUTPRICES: () => require('../../goods/wish/CutPricesScreen').default,
   TODAY_GOODS_LIST: () => require('../../goods/today/TodayGoodsScreen').default,
 };
+
+/** Fetches a route's screen ahead of its first opening: the phones have every screen at hand. */
+export function preloadRouteScreen(_name: StackRouteName): void {}

@@ -1,11 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { chunk, type ScreenModule } from './chunk.web';
+import SplashScreen from '../../account/SplashScreen';
+import { chunk, type ChunkLoader, type ScreenModule } from './chunk.web';
 import type { StackRouteName } from './routes';
 
-/** The browser build keeps the screens beyond the tabs out of the first download. */
-export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<object>>> = {
-  SPLASH: chunk(() => import('../../account/SplashScreen') as Promise<ScreenModule>),
+/**
+ * The browser build keeps the screens beyond the tabs out of the first download, but
+ * for the splash, which covers HOME from the first frame on.
+ */
+export const routeScreens: Partial<Record<StackRouteName, ChunkLoader>> = {
+  SPLASH: () => SplashScreen as ComponentType<object>,
   PHONE_LOGIN: chunk(() => import('../../account/PhoneLoginScreen') as Promise<ScreenModule>),
   GUIDE: chunk(() => import('../../account/GuideScreen') as Promise<ScreenModule>),
   HELP: chunk(() => import('../../account/HelpScreen') as Promise<ScreenModule>),
@@ -21,3 +25,8 @@ export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<ob
     () => import('../../goods/today/TodayGoodsScreen') as Promise<ScreenModule>,
   ),
 };
+
+/** Fetches a route's screen ahead of its first opening. */
+export function preloadRouteScreen(name: StackRouteName): void {
+  routeScreens[name]?.preload?.();
+}

@@ -7,6 +7,7 @@ import { analysisCommonObjectApi, analysisConversion, useAnalysisPageTimeApi } f
 import { analyticsService } from './analyticsService';
 import { standIns } from '../native/standIns';
 import { SENT_CONVERSION_REMINDED, getStorageString, removeStorageItem } from '../storage/storage';
+import { quietLog } from '../../../test/quietLog';
 
 type Listener = () => void;
 const focusListeners: Record<string, Listener[]> = {};
@@ -143,6 +144,7 @@ describe('analysisConversion', () => {
     ['a 204', { status: 204, body: {} }],
     ['a failure', () => Promise.reject(new TypeError('offline'))],
   ])('leaves the marker absent after %s, so the next call tries again', async (_case, reply) => {
+    quietLog();
     server.on('/conversion/action/reminder', reply as never);
     await analysisConversion(SENT_CONVERSION_REMINDED, { enabled: true, trackMock: false });
     expect(await getStorageString(SENT_CONVERSION_REMINDED)).toBeUndefined();

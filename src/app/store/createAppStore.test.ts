@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { envelope, installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
 import { createAppStore, type AppStore } from './createAppStore';
-import { anchorTagLoadSettled } from './rootTask';
+import { anchorTagLoadSettled, onFirstAnchorTags } from './rootTask';
 import { SettingsActions } from './settingsActions';
 
 const TAGS = [
@@ -42,6 +42,18 @@ function waitForRehydration({ persistor }: AppStore): Promise<void> {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 describe('settings loaders', () => {
+  it('hands the tags of a first load on before they are drawn, and only to a store without tags', async () => {
+    const { store } = await started();
+    const seen: unknown[] = [];
+    onFirstAnchorTags((tags) => seen.push([tags, store.getState().settings.anchorTagList]));
+    store.dispatch(SettingsActions.getAnchorTagList());
+    await settle();
+    expect(seen).toEqual([[TAGS, []]]);
+    store.dispatch(SettingsActions.getAnchorTagList());
+    await settle();
+    expect(seen).toHaveLength(1);
+  });
+
   it('drops a request of a kind while its load waits, and loads again after the reply', async () => {
     const { store } = await started();
     const held = server.hold('/app/anchor_tag');

@@ -1,8 +1,8 @@
-import { call, fork, put, take } from 'redux-saga/effects';
+import { call, fork, put, select, take } from 'redux-saga/effects';
 
 import { serverApi, type ServerApiOptions } from '../clients/apiClients';
 import type { AnchorTag, ApiOutcome, Banner, CommodityCategory } from '../shared/records';
-import { BANNER_PAGES, replacementList } from '../shared/records';
+import { BANNER_PAGES, recordsOf, replacementList } from '../shared/records';
 import { ActionTypes } from './actionTypes';
 import type { SettingsResetAction } from './settingsActions';
 
@@ -21,11 +21,49 @@ function* loadList<T extends object>(
   if (records) yield put<SettingsResetAction>(reset(records));
 }
 
+/** The requests of the slice's lists. */
+export const ANCHOR_TAG_REQUEST: ServerApiOptions = { method: 'GET', url: '/app/anchor_tag' };
+export const LIVE_ANNOUNCE_FOCUS_REQUEST: ServerApiOptions = {
+  method: 'GET',
+  url: '/app/banner',
+  data: { page: BANNER_PAGES.LIVE_ANNOUNCE_FOCUS },
+};
+export const COMMODITY_CATEGORY_REQUEST: ServerApiOptions = {
+  method: 'GET',
+  url: '/app/commodity_category',
+};
+
+type AnchorTagsListener = (tags: AnchorTag[]) => void;
+const firstAnchorTagsListeners: AnchorTagsListener[] = [];
+
+/**
+ * Runs the listener with the tags of a load that finds the store without tags (a
+ * first start), as soon as the reply is read and before the tags are drawn.
+ */
+export function onFirstAnchorTags(listener: AnchorTagsListener): void {
+  firstAnchorTagsListeners.push(listener);
+}
+
 export function* getAnchorTagList() {
-  yield* loadList<AnchorTag>({ url: '/app/anchor_tag' }, (anchorTagList) => ({
+  const held: unknown = yield select(
+    (state: { settings: { anchorTagList: unknown } }) => state.settings.anchorTagList,
+  );
+  const outcome: ApiOutcome<unknown> = yield call(serverApi, ANCHOR_TAG_REQUEST);
+  const anchorTagList = replacementList<AnchorTag>(outcome.result);
+  if (!anchorTagList) return;
+  if (recordsOf(held).length === 0) {
+    for (const listener of firstAnchorTagsListeners) {
+      try {
+        listener(anchorTagList);
+      } catch (error) {
+        console.log('first anchor tags listener failed', error);
+      }
+    }
+  }
+  yield put<SettingsResetAction>({
     type: ActionTypes.RESET_ANCHOR_TAG,
     payload: { anchorTagList },
-  }));
+  });
 }
 
 let anchorTagLoad: Promise<void> = Promise.resolve();
@@ -51,23 +89,17 @@ function* trackedAnchorTagLoad() {
 }
 
 export function* getLiveAnnounceFocusList() {
-  yield* loadList<Banner>(
-    { url: '/app/banner', data: { page: BANNER_PAGES.LIVE_ANNOUNCE_FOCUS } },
-    (banners) => ({
-      type: ActionTypes.RESET_LIVE_ANNOUNCE_FOCUS,
-      payload: { liveAnnounceFocusList: banners.slice(0, LIVE_ANNOUNCE_FOCUS_LIMIT) },
-    }),
-  );
+  yield* loadList<Banner>(LIVE_ANNOUNCE_FOCUS_REQUEST, (banners) => ({
+    type: ActionTypes.RESET_LIVE_ANNOUNCE_FOCUS,
+    payload: { liveAnnounceFocusList: banners.slice(0, LIVE_ANNOUNCE_FOCUS_LIMIT) },
+  }));
 }
 
 export function* getCommodityCategoryList() {
-  yield* loadList<CommodityCategory>(
-    { url: '/app/commodity_category' },
-    (commodityCategoryList) => ({
-      type: ActionTypes.RESET_COMMODITY_CATEGORY,
-      payload: { commodityCategoryList },
-    }),
-  );
+  yield* loadList<CommodityCategory>(COMMODITY_CATEGORY_REQUEST, (commodityCategoryList) => ({
+    type: ActionTypes.RESET_COMMODITY_CATEGORY,
+    payload: { commodityCategoryList },
+  }));
 }
 
 /**

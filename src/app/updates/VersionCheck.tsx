@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import ConfirmDialog from '../../components/ConfirmDialog';
 import NoticeDialog from '../../components/NoticeDialog';
-import { encodeQueryComponent, requestApi } from '../clients/apiClients';
+import { encodeQueryComponent, requestApi, type RequestApiOptions } from '../clients/apiClients';
 import { UPDATE_DEBUG } from '../shared/config';
 import { EVENT_CHECK_UPDATE, EVENT_HAS_NEW_VERSOIN } from '../shared/events';
 import { appVersion } from '../shared/device';
@@ -49,13 +49,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * up to date and when there is no answer (another code, whose message the client
  * has shown, a 401 or a failed request).
  */
+/** The version check's request. */
+export const versionRequest = (): RequestApiOptions => ({
+  uri: `/app/version?version=${encodeQueryComponent(appVersion)}`,
+  method: 'GET',
+});
+
 export async function checkVersion(needToast = false): Promise<VersionResult | undefined> {
   let reply;
   try {
-    reply = await requestApi<VersionInfo>({
-      uri: `/app/version?version=${encodeQueryComponent(appVersion)}`,
-      method: 'GET',
-    });
+    reply = await requestApi<VersionInfo>(versionRequest());
   } catch (error) {
     if (UPDATE_DEBUG) console.log('version check failed', error);
     return undefined;

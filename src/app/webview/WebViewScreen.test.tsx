@@ -31,6 +31,7 @@ import {
 import { toastError } from '../shared/toast';
 import WebViewScreen, { webViewOptionsOf } from './WebViewScreen';
 import type { WebViewPageParams } from '../navigation/routes';
+import { quietLog } from '../../../test/quietLog';
 
 jest.mock('../shared/toast', () => ({ toast: jest.fn(), toastError: jest.fn() }));
 jest.mock('../reports/analysis', () => ({
@@ -317,6 +318,7 @@ describe('page messages', () => {
     ['3', '{"action":3,"callbackAction":"c","actionParam":{"page":3}}', []],
     ['4', '{"action":4,"callbackAction":"c","actionParam":{"link":"https://t.example"}}', []],
   ])('action %s of an untrusted page', async (_action, message, expected) => {
+    quietLog();
     const gotoTaobaoPage = jest.spyOn(nativeBridge, 'gotoTaobaoPage');
     open({ uri: OTHER_PAGE });
     latestView().post(message);

@@ -18,6 +18,7 @@ import { standIns } from '../../app/native/standIns';
 import { resetPushRelayForTests } from '../../app/services/pushRelay';
 import { SP_FIRST_INSTALL, TOKEN, USERID, USER_DATA } from '../../app/storage/storage';
 import HomePage, { homeBackHandler, isSecondBackPress, resetBackPressForTests } from './HomePage';
+import { quietLog } from '../../../test/quietLog';
 
 // The inner pages, the search bar and the update checks have tests of their own.
 jest.mock('./homePages', () => {
@@ -26,7 +27,7 @@ jest.mock('./homePages', () => {
   const page = (name: string) => () => () => createElement(MockText, null, name);
   return { homePages: [page('订阅页'), page('直播预告页'), page('直播中页')] };
 });
-jest.mock('../search/SearchEntryBar', () => ({ __esModule: true, default: () => null }));
+jest.mock('../../components/SearchEntryBar', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../app/updates/HotUpdate', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../app/updates/VersionCheck', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../app/login/loginState', () => ({
@@ -228,6 +229,7 @@ describe('the live notice', () => {
     ['null data', envelope(null)],
     ['not JSON', { body: '<html>' }],
   ])('leaves HOME as it was after %s', async (_, reply) => {
+    quietLog();
     server.on('/app/commodity_simple_info', reply);
     await renderHome();
     await splashCloses();

@@ -6,6 +6,7 @@ import { hideKeyBoard, gotoTaobaoPage } from '../../app/bridge/nativeBridge';
 import { requestApi } from '../../app/clients/apiClients';
 import { needUserLogin, performUserLogin } from '../../app/login/loginState';
 import { navigationService } from '../../app/navigation/navigationService';
+import { preloadRouteScreen } from '../../app/navigation/routeScreens';
 import type { LoginTarget, MainTabScreenProps } from '../../app/navigation/routes';
 import { useAnalysisPageTimeApi } from '../../app/reports/analysis';
 import { TrackingEvents } from '../../app/reports/trackingEvents';
@@ -16,10 +17,10 @@ import { STATUS_BAR_HEIGHT } from '../../app/shared/statusBar';
 import { isFlagSet, isNeedShowInstallGuide } from '../../app/shared/utils';
 import HotUpdate from '../../app/updates/HotUpdate';
 import VersionCheck from '../../app/updates/VersionCheck';
-import { HomeTabBar } from '../../components';
+import { HomeTabBar, SearchEntryBar } from '../../components';
 import { Metrics } from '../../components/Metrics';
-import SearchEntryBar from '../search/SearchEntryBar';
 import { homePages } from './homePages';
+import { INIT_REQUEST } from './homeStartUpReads';
 import { ENDED_NOTICE, liveNoticeOf, noticeRequestOf, type LiveNotice } from './homeNotice';
 import { LiveNoticePopup, NewUserPopup } from './HomePopups';
 
@@ -27,7 +28,6 @@ export const HOME_TABS = ['订阅', '直播预告', '直播中'] as const;
 const FIRST_TAB = 1;
 const LAUNCH_READY_DELAY = 500;
 const EXIT_WINDOW = 2000;
-const INIT_PATH = '/app/init';
 /** Page-time ids by inner tab: 订阅 reports none. */
 const PAGE_TIME_IDS = [
   '',
@@ -101,6 +101,10 @@ export default function HomePage({ navigation, route }: Props) {
   useEffect(() => {
     let launchTimer: ReturnType<typeof setTimeout> | undefined;
     switchPageTime(FIRST_TAB);
+    // On a first start the guide's screen is fetched while the splash shows.
+    void isNeedShowInstallGuide((need) => {
+      if (need) preloadRouteScreen('GUIDE');
+    });
     navigation.push('SPLASH', {
       disappeared: () => {
         setHomePageReady();
@@ -131,7 +135,7 @@ export default function HomePage({ navigation, route }: Props) {
   // Start-up flags, at every focus.
   useFocusEffect(
     useCallback(() => {
-      requestApi<unknown>({ uri: INIT_PATH, method: 'GET' })
+      requestApi<unknown>(INIT_REQUEST)
         .then((reply) => {
           if (reply.code !== 200 || !isRecord(reply.data)) return;
           const state = newUser.current;

@@ -1,4 +1,4 @@
-import { clampTabIndex, tagTabsOf } from './tagTabs';
+import { clampTabIndex, tagListParams, tagTabsOf } from './tagTabs';
 
 describe('tag tabs', () => {
   it('makes one tab of each tag with a usable id and a name, the first of a repeated id', () => {
@@ -34,5 +34,19 @@ describe('tag tabs', () => {
     [1, 0, 0],
   ])('keeps position %d within %d tabs at %d', (index, count, kept) => {
     expect(clampTabIndex(index, count)).toBe(kept);
+  });
+});
+
+describe('tag list queries', () => {
+  it('sends each tab id under the page key, with the page keys beside it', () => {
+    const tabs = tagTabsOf([
+      { id: 7, name: '美妆' },
+      { id: '-2', name: '猜你喜欢' },
+    ]);
+    expect(Object.fromEntries(tagListParams(tabs, 'tag', { group: 3 }))).toEqual({
+      '7': { size: 12, group: 3, tag: 7 },
+      '-2': { size: 12, group: 3, tag: '-2' },
+    });
+    expect(tagListParams(tabs, 'category').get('7')).toEqual({ size: 12, category: 7 });
   });
 });

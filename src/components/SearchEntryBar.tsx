@@ -1,14 +1,16 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { requestApi } from '../../app/clients/apiClients';
-import { navigationService } from '../../app/navigation/navigationService';
-import { recordText, recordsOf } from '../../app/shared/records';
-import { getPixel } from '../../app/shared/utils';
-import { PressableFilter } from '../../components';
+import { requestApi } from '../app/clients/apiClients';
+import { navigationService } from '../app/navigation/navigationService';
+import { recordText, recordsOf } from '../app/shared/records';
+import { getPixel } from '../app/shared/utils';
+import PressableFilter from './PressableFilter';
 import SearchPlaceholderSwiper from './SearchPlaceholderSwiper';
 
 export const SEARCH_PLACEHOLDER_PATH = '/ops/search_placeholder';
+/** The hints' request. */
+export const SEARCH_PLACEHOLDER_REQUEST = { uri: SEARCH_PLACEHOLDER_PATH, method: 'GET' } as const;
 
 /** The hints of a reply's data: the `placeholder` of each item that has one, in order. */
 export function searchHintsOf(data: unknown): string[] {
@@ -26,7 +28,7 @@ export default function SearchEntryBar() {
   const [hints, setHints] = useState<string[]>([]);
   useEffect(() => {
     let current = true;
-    requestApi({ uri: SEARCH_PLACEHOLDER_PATH, method: 'GET' }).then(
+    requestApi(SEARCH_PLACEHOLDER_REQUEST).then(
       (envelope) => {
         if (current && envelope.code === 200) setHints(searchHintsOf(envelope.data));
       },

@@ -2,8 +2,8 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { ListTabBar } from '../components';
-import { Metrics } from '../components/Metrics';
+import ListTabBar from './ListTabBar';
+import { Metrics } from './Metrics';
 import type { TagTab } from './tagTabs';
 
 export interface TagTabViewProps {
@@ -15,6 +15,11 @@ export interface TagTabViewProps {
   renderPage: (tab: TagTab) => ReactNode;
   /** Builds each page only when it is first shown. */
   lazy?: boolean;
+  /**
+   * Builds only the active page for now (the first screen's own work kept small); the
+   * other pages are built once it turns false.
+   */
+  activeOnly?: boolean;
   /** Drawn under the tab bar while there are no tags. */
   empty?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -27,7 +32,7 @@ export interface TagTabViewProps {
 const INITIAL_LAYOUT = { width: Metrics.screenWidth };
 
 /**
- * The anchor tags as a swipeable tab view under a `ListTabBar`, one page per tag,
+ * The tags as a swipeable tab view under a `ListTabBar`, one page per tag,
  * each kept by its tag id. Every page is built at once unless `lazy`. Without tags the tab bar
  * is empty and `empty` shows under it.
  */
@@ -37,6 +42,7 @@ export default function TagTabView({
   onIndexChange,
   renderPage,
   lazy = false,
+  activeOnly = false,
   empty,
   style,
   tabBarStyle,
@@ -74,6 +80,7 @@ export default function TagTabView({
 
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
     const tab = byKey.get(route.key);
+    if (activeOnly && route.key !== routes[index]?.key) return null;
     return tab ? (
       <View style={styles.fill} testID={`${testID}.page.${tab.key}`}>
         {renderPage(tab)}

@@ -1,21 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { actTurns } from '../../../test/actTurns';
+import { actTurns } from '../../test/actTurns';
 
-import {
-  envelope,
-  installFakeFetch,
-  type FakeFetch,
-  type FakeReply,
-} from '../../../test/fakeFetch';
-import { navigationService } from '../../app/navigation/navigationService';
-import { getPixel } from '../../app/shared/utils';
-import { AUTOPLAY_TIMEOUT } from '../../components/LoopPager';
+import { envelope, installFakeFetch, type FakeFetch, type FakeReply } from '../../test/fakeFetch';
+import { navigationService } from '../app/navigation/navigationService';
+import { getPixel } from '../app/shared/utils';
+import { AUTOPLAY_TIMEOUT } from './LoopPager';
 import SearchEntryBar, { searchHintsOf } from './SearchEntryBar';
 import SearchPlaceholderSwiper, { DEFAULT_SEARCH_HINT } from './SearchPlaceholderSwiper';
 
-jest.mock('../../app/shared/toast', () => ({ toast: jest.fn() }));
+jest.mock('../app/shared/toast', () => ({ toast: jest.fn() }));
 
 const PATH = '/ops/search_placeholder';
 const HINTS = ['秋冬口红', '补水面膜', '连衣裙'];

@@ -1,46 +1,70 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { UnknownAction } from 'redux';
 
 import type { RootState } from '../app/store/createAppStore';
-import { anchorTagLoadSettled } from '../app/store/rootTask';
-import { SettingsActions } from '../app/store/settingsActions';
-import type { ScrollToTopBoxProps, ScrollableToOffset } from '../components/ScrollToTopBox';
-import { useLatest } from '../components/useLatest';
-import { clampTabIndex, tagListParams, tagTabsOf, type TagTab } from './tagTabs';
+import type { ScrollToTopBoxProps, ScrollableToOffset } from './ScrollToTopBox';
+import { clampTabIndex, tagListParams, type TagTab } from './tagTabs';
+import { useLatest } from './useLatest';
 
 /** What a page calls on the list of one tag. */
 export interface TagListHandle extends ScrollableToOffset {
   onRefresh: () => void;
 }
 
-const selectTagList = (state: RootState) => state.settings.anchorTagList;
+/**
+ * Where a page's tags come from: a list of the store's settings slice, with the
+ * action that loads it again. Give a module-level constant, the same every drawing.
+ */
+export interface TagSource {
+  /** The list the store holds (anything; `tabsOf` reads it). */
+  select: (state: RootState) => unknown;
+  /** The tabs of that list, in order. */
+  tabsOf: (list: unknown) => TagTab[];
+  /** The action that asks the store to load the list again. */
+  reload: () => UnknownAction;
+  /** The query key that each list sends its tab's id as. */
+  queryKey: string;
+  /** Whether the shared loading flag starts set. */
+  loadingAtStart: boolean;
+  /**
+   * Settles once the load of the list that runs now has ended; with it, a load that
+   * ends without tabs clears the loading flag, since no list is there to do so.
+   */
+  settled?: () => Promise<void>;
+}
 
 /**
- * The state a page with one list per anchor tag shares among its lists: the tabs of
- * the store's tags, the active position, the list handles by tag id, and the loading
+ * The state a page with one list per tag shares among its lists: the tabs of the
+ * store's list, the active position, the list handles by tab key, and the loading
  * flag with the offset of the last load started. Each list asks for pages of 12 of
- * its tag, and of the anchor group `group` when one is given.
+ * its tab's id, with the page's own keys `extra` (an anchor group, for one).
  *
  * The active tab is kept by position when the tags change (clamped when they
- * shrink), so a new tag id at that position is a new active tab. The loading flag
- * starts set; only the lists' own loads set it again, and a tag load that ends
- * without tags clears it, since no list is there to do so.
+ * shrink), so a new tag id at that position is a new active tab. Only the lists'
+ * own loads set the loading flag again once it has started.
  */
-export function useTagTabs<H extends TagListHandle>(group?: number) {
+export function useTagTabs<H extends TagListHandle>(
+  source: TagSource,
+  extra?: Record<string, number>,
+) {
+  const { select, tabsOf, reload, queryKey, loadingAtStart, settled } = source;
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const tagList = useSelector(selectTagList);
-  const tabs = useMemo(() => tagTabsOf(tagList), [tagList]);
+  const tagList = useSelector(select);
+  const tabs = useMemo(() => tabsOf(tagList), [tabsOf, tagList]);
   const [chosen, setIndex] = useState(0);
   const index = clampTabIndex(chosen, tabs.length);
   if (index !== chosen) setIndex(index);
   const activeKey = tabs[index]?.key;
 
-  const [isLoading, setIsLoading] = useState(true);
+  const [isLoading, setIsLoading] = useState(loadingAtStart);
   const [offset, setOffset] = useState(0);
+  // The page's keys by value, so that a literal given at each drawing keeps the queries.
+  const extraKeys = JSON.stringify(extra ?? {});
   const params = useMemo(
-    () => tagListParams(tabs, group === undefined ? {} : { group }),
-    [tabs, group],
+    () => tagListParams(tabs, queryKey, JSON.parse(extraKeys) as Record<string, number>),
+    [tabs, queryKey, extraKeys],
   );
 
   const handles = useRef(new Map<string, H>());
@@ -74,12 +98,12 @@ export function useTagTabs<H extends TagListHandle>(group?: number) {
 
   /** Asks the store to load the tags again. */
   const reloadTags = useCallback(() => {
-    dispatch(SettingsActions.getAnchorTagList());
-    void anchorTagLoadSettled().then(() => {
-      const none = tagTabsOf(selectTagList(store.getState())).length === 0;
+    dispatch(reload());
+    void settled?.().then(() => {
+      const none = tabsOf(select(store.getState())).length === 0;
       if (none && mounted.current) setIsLoading(false);
     });
-  }, [dispatch, store]);
+  }, [dispatch, reload, settled, tabsOf, select, store]);
 
   /** Scrolls the active tag's list (the scroll-to-top button's control). */
   const scrollControl = useMemo<ScrollToTopBoxProps['controlRef']>(
@@ -107,6 +131,9 @@ export function useTagTabs<H extends TagListHandle>(group?: number) {
     scrollControl,
     listProps,
     isLoading,
+    setIsLoading,
+    offset,
+    setOffset,
     /** The outer area's indicators: a first page loading, or a further one. */
     areaLoading: {
       isRefreshing: isLoading && offset === 0,

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getPixel } from '../../app/shared/utils';
-import LoopPager from '../../components/LoopPager';
-import { Images } from '../../images/Images';
+import { getPixel } from '../app/shared/utils';
+import LoopPager from './LoopPager';
+import { Images } from '../images/Images';
 
 /** The hint shown while the server has given none. */
 export const DEFAULT_SEARCH_HINT = '快来输入想要搜索的内容吧';
