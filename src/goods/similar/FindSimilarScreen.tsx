@@ -22,8 +22,8 @@ import { useLatest } from '../../components/useLatest';
 import { Images } from '../../images/Images';
 import { buyGoods, openGoodsDetail } from '../goodsActions';
 import GoodsOfferCard from '../GoodsOfferCard';
-import { isAtContentEnd } from './goodsColumns';
-import SimilarGoodsGrid, { type GridScrollProps } from './SimilarGoodsGrid';
+import { isAtContentEnd, type GridScrollProps } from './goodsColumns';
+import SimilarGoodsGrid from './SimilarGoodsGrid';
 import SimilarRecommendGrid, { type RecommendCardHandlers } from './SimilarRecommendGrid';
 import type { RecommendedGoods } from './SimilarRecommendCard';
 import {

@@ -1,14 +1,8 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, View, type FlatListProps } from 'react-native';
+import { useCallback, type ReactElement } from 'react';
 
 import type { Commodity } from '../../app/shared/records';
-import { COLUMNS, columnStyles, goodsKeysOf } from './goodsColumns';
+import { GoodsColumns, type GridScrollProps } from './goodsColumns';
 import SimilarGoodsCard from './SimilarGoodsCard';
-
-export type GridScrollProps = Pick<
-  FlatListProps<Commodity>,
-  'onScroll' | 'onScrollEndDrag' | 'scrollEventThrottle'
->;
 
 export interface SimilarGoodsGridProps {
   data: Commodity[];
@@ -18,8 +12,6 @@ export interface SimilarGoodsGridProps {
   testID?: string;
 }
 
-const End = () => <View style={columnStyles.end} />;
-
 /** The goods similar to the source, in two columns. */
 export default function SimilarGoodsGrid({
   data,
@@ -27,8 +19,6 @@ export default function SimilarGoodsGrid({
   scrollProps,
   testID = 'SimilarGoodsGrid',
 }: SimilarGoodsGridProps) {
-  const keys = useMemo(() => goodsKeysOf(data), [data]);
-  const keyExtractor = useCallback((_: Commodity, index: number) => keys[index], [keys]);
   const renderItem = useCallback(
     ({ item, index }: { item: Commodity; index: number }) => (
       <SimilarGoodsCard data={item} index={index} />
@@ -36,16 +26,12 @@ export default function SimilarGoodsGrid({
     [],
   );
   return (
-    <FlatList
+    <GoodsColumns
       testID={testID}
       data={data}
-      numColumns={COLUMNS}
-      columnWrapperStyle={columnStyles.row}
-      keyExtractor={keyExtractor}
       renderItem={renderItem}
-      ListHeaderComponent={header}
-      ListFooterComponent={End}
-      {...scrollProps}
+      header={header}
+      scrollProps={scrollProps}
     />
   );
 }

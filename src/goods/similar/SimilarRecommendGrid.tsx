@@ -1,9 +1,6 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, View } from 'react-native';
+import { useCallback, type ReactElement } from 'react';
 
-import type { Commodity } from '../../app/shared/records';
-import { COLUMNS, columnStyles, goodsKeysOf } from './goodsColumns';
-import type { GridScrollProps } from './SimilarGoodsGrid';
+import { GoodsColumns, type GridScrollProps } from './goodsColumns';
 import SimilarRecommendCard, {
   type RecommendedGoods,
   type SimilarRecommendCardProps,
@@ -20,8 +17,6 @@ export interface SimilarRecommendGridProps {
   testID?: string;
 }
 
-const End = () => <View style={columnStyles.end} />;
-
 /** Goods recommended from live broadcasts, in two columns, each with its long-press mask. */
 export default function SimilarRecommendGrid({
   data,
@@ -30,8 +25,6 @@ export default function SimilarRecommendGrid({
   handlers,
   testID = 'SimilarRecommendGrid',
 }: SimilarRecommendGridProps) {
-  const keys = useMemo(() => goodsKeysOf(data), [data]);
-  const keyExtractor = useCallback((_: Commodity, index: number) => keys[index], [keys]);
   const renderItem = useCallback(
     ({ item, index }: { item: RecommendedGoods; index: number }) => (
       <SimilarRecommendCard data={item} index={index} {...handlers} />
@@ -39,16 +32,12 @@ export default function SimilarRecommendGrid({
     [handlers],
   );
   return (
-    <FlatList
+    <GoodsColumns
       testID={testID}
       data={data}
-      numColumns={COLUMNS}
-      columnWrapperStyle={columnStyles.row}
-      keyExtractor={keyExtractor}
       renderItem={renderItem}
-      ListHeaderComponent={header}
-      ListFooterComponent={End}
-      {...scrollProps}
+      header={header}
+      scrollProps={scrollProps}
     />
   );
 }
