@@ -16,8 +16,8 @@
 // request sent twice at start-up (/app/init, sent at mount and at each focus, and
 // the tracking copies aside);
 // drawn rows and heap at 2000 items within 1.5x of those at 100; median frame time
-// at most 16.7 ms. Ports: BENCH_BLANK_PORT, BENCH_APP_PORT (4511, 4512) and the
-// stand-in's E2E_API_PORT.
+// at most 16.7 ms. Ports: BENCH_BLANK_PORT, BENCH_APP_PORT, BENCH_API_PORT (4511, 4512,
+// 4513; the stand-in server's). Exits non-zero when a target is missed.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -25,7 +25,10 @@ import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { ROOT, launchBrowser, startStandInServer, stopAll, API_ORIGIN } from '../e2e/harness.cjs';
+// The bench's own stand-in port, away from the browser run's (4110), so both can run.
+process.env.E2E_API_PORT = process.env.BENCH_API_PORT || '4513';
+const { ROOT, launchBrowser, startStandInServer, stopAll, API_ORIGIN } =
+  await import('../e2e/harness.cjs');
 
 const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 5;
 const skipExport = process.argv.includes('--no-export');

@@ -3,7 +3,7 @@
 // each picture, and each seed record in a screenshot, is told apart at a glance. Run
 // with `npm run draw-pictures`; the output is committed, and neither the app nor the
 // server needs the drawing libraries at run time.
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, extname, join, resolve } from 'node:path';
 
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
@@ -754,6 +754,85 @@ function appIcon(p: Pen): void {
   chestnut(p, p.width / 2, p.height / 2 + 6, 52);
 }
 
+/** MINE's head: a person in a circle, warm when logged in, grey for a guest. */
+function mineHead(ground: string, colour: string): Draw {
+  return (p) => {
+    p.circle(80, 80, 80, ground);
+    p.circle(80, 62, 28, colour);
+    p.ctx.save();
+    p.ctx.beginPath();
+    p.ctx.arc(80, 80, 80, 0, Math.PI * 2);
+    p.ctx.clip();
+    p.rect(30, 100, 100, 80, colour, 50);
+    p.ctx.restore();
+  };
+}
+
+function mineHelp(p: Pen): void {
+  p.ring(24, 24, 22, 4, DARK);
+  p.text('?', 24, 26, 30, DARK);
+}
+
+/** The rating popup's picture: a rainbow over the chestnut with stars. */
+function mineRateApp(p: Pen): void {
+  p.rect(0, 0, p.width, p.height, CREAM, 32);
+  ['#E74C3C', '#F39C12', '#F1C40F', '#2ECC71', '#3498DB'].forEach((k, i) => {
+    p.ctx.strokeStyle = k;
+    p.ctx.lineWidth = 18;
+    p.ctx.beginPath();
+    p.ctx.arc(p.width / 2, 300, 200 - i * 18, Math.PI, Math.PI * 2);
+    p.ctx.stroke();
+  });
+  chestnut(p, p.width / 2, 270, 70);
+  p.text('★★★★★', p.width / 2, 380, 48, AMBER);
+}
+
+/** The user guide's picture: a card of tips for users who would rather not be disturbed. */
+function mineUserGuide(p: Pen): void {
+  p.rect(0, 0, p.width, p.height, CREAM, 40);
+  p.rect(0, 0, p.width, 24, AMBER, [40, 40, 0, 0]);
+  chestnut(p, p.width / 2, 170, 70);
+  p.text('栗星过敏者使用指南', p.width / 2, 320, 44, '#5D3412', p.width - 60);
+  [
+    '只订阅喜欢的主播和宝贝',
+    '开播提醒随时可以取消',
+    '通知可在系统设置中关闭',
+    '心愿单降价才会提醒',
+  ].forEach((line, i) => p.text(line, p.width / 2, 420 + i * 90, 32, '#7A4A1E', p.width - 60));
+}
+
+/** The red-packet pages' header card: a red ground with a cream panel behind the amount. */
+function redPacketHeader(p: Pen): void {
+  verticalGround(p, '#F4483A', '#C9181E');
+  p.circle(p.width * 0.9, 90, 150, '#FFFFFF14');
+  p.circle(p.width * 0.08, 620, 170, '#FFFFFF10');
+  // Behind the amount and the counts (points 132 to 300 of the card).
+  p.rect(48, 264, p.width - 96, 336, '#FFF4D6', 36);
+  p.rect(48, 264, p.width - 96, 16, '#FFE3A3', [36, 36, 0, 0]);
+}
+
+/** The subsidy zone's header ground: pink fading to the page's pale pink. */
+function inviteZoneBackground(p: Pen): void {
+  verticalGround(p, '#FF5C8A', '#FFF1F4');
+  p.circle(p.width * 0.86, 120, 140, '#FFFFFF22');
+  p.circle(p.width * 0.12, 260, 90, '#FFFFFF18');
+}
+
+/** The totals card's title. */
+function inviteZoneTitle(p: Pen): void {
+  p.rect(0, 0, p.width, p.height, '#FFE3EC', 23);
+  p.text('我的邀请战绩', p.width / 2, p.height / 2 + 1, 28, '#FF2D6F');
+}
+
+/** The rules ticket: a cream stub with notches, its right part set off by a dashed line. */
+function inviteTicket(p: Pen): void {
+  p.rect(0, 0, p.width, p.height, '#FFF6E0', 24);
+  const cut = p.width - 230;
+  p.circle(cut, 0, 18, '#FFF1F4');
+  p.circle(cut, p.height, 18, '#FFF1F4');
+  for (let y = 28; y < p.height - 28; y += 20) p.rect(cut - 2, y, 4, 10, '#F3C98B');
+}
+
 /** [file, width, height, draw]: the screens' own pictures at twice their size in points. */
 /** A heart struck through: the goods leave the recommendations. */
 function unlikeMark(p: Pen): void {
@@ -819,6 +898,15 @@ const SCREEN_PICTURES: [string, number, number, Draw][] = [
   ['goods/find_similar.png', 72, 72, findSimilarMark],
   ['goods/today_bg.png', 750, 910, todayBackground],
   ['goods/rec_reason.png', 122, 30, badge('#FF8A00', '推荐理由')],
+  ['mine/head_default.png', 160, 160, mineHead('#FFE9A8', '#E0A040')],
+  ['mine/head_guest.png', 160, 160, mineHead('#EDEDED', '#BDBDBD')],
+  ['mine/help.png', 48, 48, mineHelp],
+  ['mine/rate_app.png', 520, 428, mineRateApp],
+  ['mine/user_guide.png', 608, 848, mineUserGuide],
+  ['subsidy/red_packet_header.png', 750, 960, redPacketHeader],
+  ['subsidy/invite_zone_bg.png', 752, 752, inviteZoneBackground],
+  ['subsidy/invite_zone_title.png', 250, 46, inviteZoneTitle],
+  ['subsidy/invite_ticket.png', 686, 254, inviteTicket],
 ];
 
 // ---- pictures of the kit's cards (src/images/cards/) ---------------------------------
@@ -925,7 +1013,9 @@ function seedPictures(): SeedPicture[] {
       const [width, height] = sizes[Math.min(index, sizes.length - 1)];
       const round = page === 'liveAnnouceFocusPic';
       const note = `广告位 ${banner.id}`;
-      pictures.push({ file, width, height, caption: banner.title ?? page, note, round });
+      // MINE writes its cards' title and description over the picture: a ground and a note.
+      if (page === 'mine') pictures.push({ file, width, height, caption: '', note, right: true });
+      else pictures.push({ file, width, height, caption: banner.title ?? page, note, round });
     });
   }
   for (const goods of couponGoods) {
@@ -1050,8 +1140,16 @@ function drawHelpPicture(p: Pen): void {
   });
 }
 
+/** Removes the drawn seed pictures, keeping what other scripts made there (the goods video). */
+function clearDrawnSeed(): void {
+  mkdirSync(PICTURE_DIR, { recursive: true });
+  for (const name of readdirSync(PICTURE_DIR)) {
+    if (/\.(png|jpe?g|gif)$/i.test(name)) rmSync(join(PICTURE_DIR, name), { force: true });
+  }
+}
+
 function drawSeed(): number {
-  rmSync(PICTURE_DIR, { recursive: true, force: true });
+  clearDrawnSeed();
   const pictures = seedPictures();
   const help = fileOf(userGuide.link);
   if (help) {

@@ -8,6 +8,8 @@ import type { Reply, Request } from './routes/types';
 import { setInitReply } from './routes/appInit';
 import { setSplashSlot } from './routes/splash';
 import { setTodayReply } from './routes/todayGoods';
+import { setFollowerState } from './routes/mine';
+import { setSubsidyPeriod } from './routes/subsidies';
 import { reset, state } from './state';
 
 /** One request as it reached the server, for tests and browser runs to read. */
@@ -82,7 +84,12 @@ async function control(path: string, method: string, body: unknown, res: ServerR
   }
   if (path === '/__control/splash' && method === 'POST') {
     if (!setSplashSlot(body))
-      return sendJson(res, 400, { error: 'adverts: true, false or a list' });
+      return sendJson(res, 400, { error: 'adverts: true, false or a list; page: a slot' });
+    return sendJson(res, 200, { ok: true });
+  }
+  if (path === '/__control/follower_state' && method === 'POST') {
+    if (!setFollowerState(body))
+      return sendJson(res, 400, { error: 'type 0, 1 or 2; count; name' });
     return sendJson(res, 200, { ok: true });
   }
   if (path === '/__control/init' && method === 'POST') {
@@ -93,6 +100,10 @@ async function control(path: string, method: string, body: unknown, res: ServerR
     if (!setTodayReply(body)) {
       return sendJson(res, 400, { error: 'reply: goods, goodsWithoutPic, picOnly or none' });
     }
+    return sendJson(res, 200, { ok: true });
+  }
+  if (path === '/__control/subsidy' && method === 'POST') {
+    if (!setSubsidyPeriod(body)) return sendJson(res, 400, { error: 'lastTime missing' });
     return sendJson(res, 200, { ok: true });
   }
   if (path === '/__control/requests' && method === 'GET') {

@@ -94,12 +94,16 @@ export const banners: Record<string, object[]> = {
       pic: picture('mine-2.jpg'),
       title: '邀请好友得补贴金',
       description: '好友下单，你也拿补贴',
-      link: 'NEWER_INVITE',
-      type: 1,
+      // A page of the operator's web-page host; the reply carries it on the request's origin.
+      link: '/h5/tlxInvite.html',
+      type: 2,
     },
   ],
   spreadPage: [],
 };
+
+/** What /app/follower_state answers a logged-in user until POST /__control/follower_state changes it. */
+export const followerState = { type: 1, count: 3, name: '' };
 
 /** The streamers and brand stores (category 2) that carry the seed goods. */
 const anchors = {

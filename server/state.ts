@@ -1,4 +1,5 @@
 import * as seed from './seed';
+import { SEED_LAST_TIME } from './seed/subsidies';
 import {
   anchorLives,
   historyLives,
@@ -112,6 +113,10 @@ export interface ServerState {
   allowAlert: 0 | 1;
   /** The kind of reply of /app/today_rec; POST /__control/today changes it. */
   todayReply: TodayReplyKind;
+  /** The reply of /app/follower_state; POST /__control/follower_state changes it. */
+  followerState: typeof seed.followerState;
+  /** `lastTime` of /app/acquire_subsidy_live; POST /__control/subsidy changes it. */
+  subsidyLastTime: unknown;
 }
 
 function fresh(): ServerState {
@@ -124,6 +129,7 @@ function fresh(): ServerState {
       banners: seed.banners,
       couponGoods: seed.couponGoods,
       versionReply: seed.versionReply,
+      followerState: seed.followerState,
     }),
     users: new Map(),
     sessions: new Map(),
@@ -144,6 +150,7 @@ function fresh(): ServerState {
     },
     allowAlert: 0,
     todayReply: 'goods',
+    subsidyLastTime: SEED_LAST_TIME,
   };
 }
 

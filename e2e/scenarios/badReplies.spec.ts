@@ -12,6 +12,7 @@ import {
   routeParams,
   setFault,
   settle,
+  startApp,
   test,
   waitForApp,
   BAD_REPLIES,
@@ -133,4 +134,22 @@ test('bad replies: slower than the clients’ time limits, at the start', async 
   await setFault({ path: '*', ...fault });
   await check('the start', () => start(page));
   await check('past every time limit', () => page.waitForTimeout(limit + 2_000));
+});
+
+test('bad replies: numbers sent as texts act as the numbers they spell', async ({ page }) => {
+  /** The first coming-broadcast cards as drawn, and where the first focus option leads. */
+  const seen = async () => {
+    await startApp(page);
+    const cards = page.locator('[data-testid="livePreview"] [data-testid^="LivePreviewListItem."]');
+    await expect(cards.first()).toBeVisible();
+    const drawn = await cards.evaluateAll((nodes) =>
+      nodes.slice(0, 4).map((node) => (node as HTMLElement).innerText),
+    );
+    await page.getByTestId('livePreview.focus.0').click();
+    await expect.poll(async () => (await currentRoute(page))?.name).not.toBe('HOME');
+    return { drawn, opened: (await currentRoute(page))?.name };
+  };
+  const asNumbers = await seen();
+  await setFault({ path: '*', reshape: 'numbersAsTexts' });
+  expect(await seen()).toEqual(asNumbers);
 });

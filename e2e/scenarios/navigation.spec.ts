@@ -39,7 +39,11 @@ const HEADER_TITLES: Partial<Record<StackRouteName, string>> = {
 };
 
 /** Routes without a header that are left by a control of their own, not `<route>.back`. */
-const LEAVE_CONTROLS: Partial<Record<StackRouteName, string>> = { GUIDE: 'guide.skip' };
+const LEAVE_CONTROLS: Partial<Record<StackRouteName, string>> = {
+  GUIDE: 'guide.skip',
+  OLDER_INVITE: 'OLDER_INVITE.header.left',
+  MY_SUBSIDY: 'MY_SUBSIDY.header.left',
+};
 
 /** The splash closes by itself at once without adverts; its own scenario opens it. */
 const SELF_CLOSING: ReadonlySet<string> = new Set(['SPLASH']);
@@ -78,7 +82,8 @@ test('tabs, pushed routes and navigation back to a tab', async ({ page }) => {
       await openRoute(page, route);
       await expect(screenOf(page, route)).toBeVisible();
       const title = HEADER_TITLES[route];
-      if (title) await expect(page.getByText(title, { exact: true })).toBeVisible();
+      // The tab under the route may show the same word (MINE's row "设置"): the header is drawn last.
+      if (title) await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
       if (route === 'SETTING') await screenshot(page, 'navigation-stack-header');
       const back = LEAVE_CONTROLS[route] ?? (title === undefined ? `${route}.back` : 'header.back');
       await page.getByTestId(back).last().click();
@@ -99,13 +104,18 @@ test('tabs, pushed routes and navigation back to a tab', async ({ page }) => {
   await test.step('navigate to MINE closes the pushed routes and selects MINE', async () => {
     await openRoute(page, 'SEARCH');
     await nav(page, 'navigate', 'MINE', { page: 'NEWER_INVITE' });
+    // Logged out, MINE's gift route meets the login first, which returns to MINE.
+    await waitForRoute(page, 'PHONE_LOGIN');
+    const login = await currentRoute(page);
+    expect(login?.params?.locate, 'the login returns to MINE').toBe('MINE');
+    await expect(screenOf(page, 'SEARCH')).toHaveCount(0);
+    await expect(screenOf(page, 'GOODS_DETAIL')).toHaveCount(0);
+    await page.getByTestId('header.back').last().click();
     await expect(screenOf(page, 'MINE')).toBeVisible();
     await waitForRoute(page, 'MINE');
     await expectTabIcons(page, 'MINE');
-    await expect(screenOf(page, 'SEARCH')).toHaveCount(0);
-    await expect(screenOf(page, 'GOODS_DETAIL')).toHaveCount(0);
     const mine = await currentRoute(page);
-    expect(mine?.params?.page, 'MINE received the parameters').toBe('NEWER_INVITE');
+    expect(mine?.params?.page, 'MINE took its gift route once').toBeUndefined();
     await screenshot(page, 'navigation-back-to-mine');
   });
 });

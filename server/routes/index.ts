@@ -7,6 +7,7 @@ import { commodityDetailRoutes } from './commodityDetail';
 import { helpRoutes } from './help';
 import { goodsReminderRoutes } from './goodsReminders';
 import { listRoutes } from './lists';
+import { mineRoutes } from './mine';
 import { pictureRoutes } from './pictures';
 import { recommendGoodsRoutes } from './recommendGoods';
 import { reportRoutes } from './reports';
@@ -16,6 +17,7 @@ import { similarGoodsRoutes } from './similarGoods';
 import { todayGoodsRoutes } from './todayGoods';
 import { subscriptionRoutes } from './subscriptions';
 import { starRoutes } from './stars';
+import { subsidyRoutes } from './subsidies';
 import type { RouteTable } from './types';
 import { webPageRoutes } from './webPages';
 
@@ -40,4 +42,6 @@ export const routes: RouteTable = {
   ...todayGoodsRoutes,
   ...commodityDetailRoutes,
   ...anchorPageRoutes,
+  ...mineRoutes,
+  ...subsidyRoutes,
 };

@@ -58,6 +58,15 @@ const PRIVACY = page(
 <p>你可以在“设置”中注销账号，注销后我们将删除你的个人信息。</p>`,
 );
 
+const INVITE = page(
+  '邀请好友得补贴金',
+  `<p>邀请好友下载甜栗星并登录，好友在直播间下单后，你可获得补贴金。</p>
+<h2>活动规则</h2>
+<p>1. 每邀请一位新用户，好友首次下单后你可获得对应补贴金。</p>
+<p>2. 补贴金可在“我的补贴”中查看，下单时自动抵扣。</p>
+<p>3. 如发现作弊行为，栗星君有权取消补贴资格。</p>`,
+);
+
 function shareLanding(request: Request): Reply {
   const code = Number(request.query.get('page'));
   const material = shareMaterials[code] ?? shareMaterials[11];
@@ -139,6 +148,7 @@ export const webPageRoutes: RouteTable = {
   'GET /h5/tlxUserPrivacy.html': () => html(PRIVACY),
   'GET /h5/tlxShare.html': shareLanding,
   'GET /h5/tlxWebViewCheck.html': () => html(CHECK),
+  'GET /h5/tlxInvite.html': () => html(INVITE),
   'GET /h5/tlxSharePicture.svg': () => ({ raw: SHARE_PICTURE, contentType: 'image/svg+xml' }),
   'GET /app/wx_share_material': (request) => {
     const code = Number(request.query.get('page'));

@@ -8,6 +8,7 @@ import { seedPicture as picture } from '../pictures';
 import { anchorLives, type SeedGoods } from './anchorLives';
 import { livingCommodityAt, recommendCommodityAt } from './lists';
 import { recommendGoods, wishGoods } from './recommendGoods';
+import { zoneGoods } from './subsidies';
 import type { SubscriptionSeed } from './subscriptions';
 import { couponGoods } from '../seed';
 
@@ -64,7 +65,9 @@ export function detailFrom(goods: SeedGoods): SeedDetail {
   };
   if (link) detail.link = link;
   else delete detail.link;
-  if (goods.tljFace) detail.tljId = subsidyPacketId(goods.commodityId);
+  if (goods.tljFace && typeof goods.tljId !== 'number') {
+    detail.tljId = subsidyPacketId(goods.commodityId);
+  }
   if (goods.couponAmount) {
     detail.couponStartTime = TODAY - 2 * DAY;
     detail.couponEndTime = TODAY + 7 * DAY;
@@ -196,6 +199,7 @@ function listedGoods(sources: DetailSources): SeedGoods[] {
     ...wishGoods,
     ...recommendGoods,
     ...couponGoods,
+    ...zoneGoods,
   ] as SeedGoods[];
 }
 

@@ -6,6 +6,7 @@ import {
   LIVE_STATUS_ENDED,
   LIVE_STATUS_LIVE,
   LIVE_STATUS_ON_SHELF_LIVE,
+  recordNumber,
   recordText,
   type Commodity,
 } from '../app/shared/records';
@@ -49,13 +50,12 @@ export interface GoodsReminderCardProps {
 }
 
 /** The state badge a card draws for goods of this `liveStatus`. */
-function badgeStatus(liveStatus: unknown, liveOnShelfEntersRoom: boolean): unknown {
-  return liveOnShelfEntersRoom && liveStatus === LIVE_STATUS_ON_SHELF_LIVE
-    ? LIVE_STATUS_ENDED
-    : liveStatus;
+function badgeStatus(liveStatus: unknown, liveOnShelfEntersRoom: boolean): number | undefined {
+  const status = recordNumber(liveStatus);
+  return liveOnShelfEntersRoom && status === LIVE_STATUS_ON_SHELF_LIVE ? LIVE_STATUS_ENDED : status;
 }
 
-function StateBadge({ liveStatus }: { liveStatus: unknown }) {
+function StateBadge({ liveStatus }: { liveStatus: number | undefined }) {
   if (liveStatus === 1) return <LiveBadge />;
   if (liveStatus === 2) {
     return (
@@ -94,14 +94,16 @@ function actionsOf(
   }: Pick<GoodsReminderCardProps, 'onToggle' | 'onOpen' | 'liveOnShelfEntersRoom'>,
 ): { button?: Action; cardPress: () => void } {
   const open = () => onOpen(item, index);
+  const liveStatus = recordNumber(item.liveStatus);
+  const order = recordNumber(item.order);
   if (
-    item.liveStatus === LIVE_STATUS_LIVE ||
-    (liveOnShelfEntersRoom && item.liveStatus === LIVE_STATUS_ON_SHELF_LIVE)
+    liveStatus === LIVE_STATUS_LIVE ||
+    (liveOnShelfEntersRoom && liveStatus === LIVE_STATUS_ON_SHELF_LIVE)
   ) {
     const enter = () => enterGoodsLiveRoom(item);
     return { button: { label: '进直播间', press: enter, look: 'live' }, cardPress: enter };
   }
-  if (item.liveStatus === 2 && typeof item.commodityLink === 'string' && item.commodityLink) {
+  if (liveStatus === 2 && typeof item.commodityLink === 'string' && item.commodityLink) {
     const link = item.commodityLink;
     const buy = () => void intoLivingRoom({ link, platform: item.platformId });
     return {
@@ -109,11 +111,11 @@ function actionsOf(
       cardPress: open,
     };
   }
-  if (item.liveStatus === 0 && item.order === 0) {
+  if (liveStatus === 0 && order === 0) {
     const remind = () => onToggle(item, index, 0);
     return { button: { label: '开播提醒', press: remind, look: 'remind' }, cardPress: open };
   }
-  if (item.liveStatus === 0 && item.order === 1) {
+  if (liveStatus === 0 && order === 1) {
     const cancel = () => onToggle(item, index, 1);
     return { button: { label: '已订阅', press: cancel, look: 'reminded' }, cardPress: open };
   }
@@ -223,7 +225,7 @@ export default function GoodsReminderCard({
             >{`${beautifyNumber(amountText(item.volume))}人已提前下单`}</Text>
           </View>
         ) : null}
-        {item.type === 2 ? (
+        {recordNumber(item.type) === 2 ? (
           <View style={styles.note}>
             <Image source={Images.notice_light} style={styles.noteIcon} />
             <Text style={styles.noteText}>暂无商品详情</Text>

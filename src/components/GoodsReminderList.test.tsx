@@ -225,6 +225,9 @@ describe('changeAlert', () => {
   });
 });
 
+/** Fields as a server may send them, of other types than the record's. */
+const sentAs = (fields: Record<string, unknown>) => fields as Commodity;
+
 describe('the card', () => {
   it.each<[string, Commodity, string | null]>([
     ['live', { liveStatus: 1 }, '进直播间'],
@@ -243,6 +246,10 @@ describe('the card', () => {
     ['not started, reminded', { liveStatus: 0, order: 1 }, '已订阅'],
     ['not started, no reminder state', { liveStatus: 0, order: undefined }, null],
     ['an unknown state', { liveStatus: 4 }, null],
+    // Codes sent as texts of digits act as the numbers they spell.
+    ['live as a text', sentAs({ liveStatus: '1' }), '进直播间'],
+    ['not started, reminded, as texts', sentAs({ liveStatus: '0', order: '1' }), '已订阅'],
+    ['not started as a text of another form', sentAs({ liveStatus: '0.0', order: 0 }), null],
   ])('%s: button %p', (_, fields, label) => {
     renderList([goods(fields)]);
     const found = screen.queryByTestId(`GoodsReminderList.button.${KEY}`);

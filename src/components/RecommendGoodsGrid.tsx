@@ -6,7 +6,14 @@ import { requestApi } from '../app/clients/apiClients';
 import { needUserLogin } from '../app/login/loginState';
 import { navigationService, type Navigator } from '../app/navigation/navigationService';
 import type { LoginTarget } from '../app/navigation/routes';
-import { recordKey, recordsOf, uniqueKeys, type Commodity, type Id } from '../app/shared/records';
+import {
+  recordKey,
+  recordNumber,
+  recordsOf,
+  uniqueKeys,
+  type Commodity,
+  type Id,
+} from '../app/shared/records';
 import { toast } from '../app/shared/toast';
 import { getPixel } from '../app/shared/utils';
 import { maskIdOf } from './cards/cardMask';
@@ -68,7 +75,7 @@ export default function RecommendGoodsGrid({
   trackProps,
 }: RecommendGoodsGridProps) {
   const [maskMode] = useState(isShowMask === true);
-  const [categoryTag] = useState(category === 2 ? '自营' : '推荐');
+  const [categoryTag] = useState(recordNumber(category) === 2 ? '自营' : '推荐');
   const [held, setView] = useState(() => viewOf(data));
   let view = held;
   if (held.source !== data) {
@@ -82,8 +89,7 @@ export default function RecommendGoodsGrid({
   }, [view.dislikes, view.list]);
 
   const goodsDetail = (item: Commodity, index: number) => {
-    // eslint-disable-next-line eqeqeq -- the type comes as a number or a text
-    if (item.type == 2) {
+    if (recordNumber(item.type) === 2) {
       toast('暂无商品详情');
       return;
     }
@@ -137,7 +143,7 @@ export default function RecommendGoodsGrid({
     void needUserLogin(
       () => {
         const link = typeof item.commodityLink === 'string' ? item.commodityLink : '';
-        if (Number(item.platformId) === 1) gotoTaobaoPage(link, () => goodsDetail(item, 0));
+        if (recordNumber(item.platformId) === 1) gotoTaobaoPage(link, () => goodsDetail(item, 0));
         else navigation.navigate('WEBVIEW_PAGE', { uri: link });
       },
       navigation,

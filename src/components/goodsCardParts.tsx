@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isRecord, recordText, type Commodity } from '../app/shared/records';
+import { isRecord, recordNumber, recordText, type Commodity } from '../app/shared/records';
 import { beautifyPrice, getPixel, isBlank } from '../app/shared/utils';
 import { Images } from '../images/Images';
 import { Price } from './CommonCommodity';
@@ -39,9 +39,10 @@ const NO_PRICE = new Set(['0.00', '0.0', '0']);
 
 /** The platform badge drawn over a title's start, when it is drawn. */
 export function titleBadge(platformId: unknown, shown = true): PlatformRectIcon | undefined {
-  if (!shown || typeof platformId !== 'number') return undefined;
-  return Object.prototype.hasOwnProperty.call(platformRectIcons, platformId)
-    ? platformRectIcons[platformId]
+  const code = recordNumber(platformId);
+  if (!shown || code === undefined) return undefined;
+  return Object.prototype.hasOwnProperty.call(platformRectIcons, code)
+    ? platformRectIcons[code]
     : undefined;
 }
 

@@ -8,7 +8,13 @@ import { analysisCommonObjectApi, analysisConversion } from '../app/reports/anal
 import { TrackingEvents } from '../app/reports/trackingEvents';
 import { checkNotification } from '../app/services/pushRelay';
 import { PAGE_ID_ANCHOR_HOME, PAGE_ID_STORE_HOME } from '../app/shared/pageIds';
-import { isRecord, recordText, type ApiEnvelope, type Commodity } from '../app/shared/records';
+import {
+  isRecord,
+  recordNumber,
+  recordText,
+  type ApiEnvelope,
+  type Commodity,
+} from '../app/shared/records';
 import { toast } from '../app/shared/toast';
 import { SENT_CONVERSION_REMINDED } from '../app/storage/storage';
 import { DOCUMENT_COM_REMIND_SUCCESS, DOCUMENT_REMIND_CANCELLED } from './reminderTexts';
@@ -179,9 +185,10 @@ export function openGoodsDetail(
   if (isTrackedReport(reportId)) {
     analysisCommonObjectApi(TrackingEvents.LIST_COM_TODO_COM_FC_CLK, goodsTrackParams(item));
   }
-  if (item.type === 2) {
+  const type = recordNumber(item.type);
+  if (type === 2) {
     toast('暂无商品详情');
-  } else if (item.type === 1) {
+  } else if (type === 1) {
     navigation.navigate('GOODS_DETAIL', {
       liveId: item.liveId,
       commodityId: item.commodityId,

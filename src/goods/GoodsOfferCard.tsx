@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { recordText, type Commodity } from '../app/shared/records';
+import { recordNumber, recordText, type Commodity } from '../app/shared/records';
 import { getPixel } from '../app/shared/utils';
 import { GoodsCouponTag, PinkButton } from '../components/goodsCardParts';
 import PressableFilter from '../components/PressableFilter';
@@ -52,7 +52,7 @@ export default function GoodsOfferCard({
 }: GoodsOfferCardProps) {
   const title = recordText(item.title) ?? placeholderTitle;
   const description = withDescription ? recordText(item.description) : undefined;
-  const noDetail = Number(item.type) === 2;
+  const noDetail = recordNumber(item.type) === 2;
   const label = offerButtonLabel(item);
   return (
     <PressableFilter

@@ -2,7 +2,7 @@ import { gotoTaobaoPage } from '../app/bridge/nativeBridge';
 import { needUserLogin } from '../app/login/loginState';
 import type { Navigator } from '../app/navigation/navigationService';
 import type { LoginTarget } from '../app/navigation/routes';
-import type { Commodity } from '../app/shared/records';
+import { recordNumber, type Commodity } from '../app/shared/records';
 import { toast } from '../app/shared/toast';
 
 /** The text of the goods' buy link, empty when there is none. */
@@ -14,7 +14,7 @@ export const buyLinkOf = (item: Commodity): string =>
  * goods with one (`type` 1) open it, and any other type does nothing.
  */
 export function openGoodsDetail(item: Commodity, navigation: Navigator): void {
-  const type = Number(item.type);
+  const type = recordNumber(item.type);
   if (type === 2) toast('暂无商品详情');
   else if (type === 1) {
     navigation.navigate('GOODS_DETAIL', { liveId: item.liveId, commodityId: item.commodityId });
@@ -34,7 +34,7 @@ export function buyGoods(item: Commodity, navigation: Navigator, route?: LoginTa
         toast('链接走丢了');
         return;
       }
-      if (Number(item.platformId) === 1) {
+      if (recordNumber(item.platformId) === 1) {
         gotoTaobaoPage(link, () => openGoodsDetail(item, navigation));
       } else {
         navigation.navigate('WEBVIEW_PAGE', { uri: link });

@@ -5,7 +5,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { isRecord, type Commodity } from '../app/shared/records';
+import { isRecord, recordNumber, type Commodity } from '../app/shared/records';
 import { beautifyNumber, getPixel } from '../app/shared/utils';
 import { Thumbnail } from '../components/CommonCommodity';
 import { AnchorLine, LiveBadge, PINK, buyLabel } from '../components/goodsCardParts';
@@ -20,11 +20,10 @@ import { priceToPayText, struckPriceText } from './goodsPrices';
  * a code outside the table.
  */
 export function anchorPlatformIcon(platformId: unknown): ImageSourcePropType | undefined {
-  const code = Number(platformId);
+  const code = recordNumber(platformId);
   if (code === 1) return Images.taobao_icon;
   if (code === 2) return Images.douyin_icon;
-  const badge = EnumHelper.getPlatformInfoByKey(Number.isInteger(code) ? code : null, 'icon', null);
-  return badge ?? undefined;
+  return EnumHelper.getPlatformInfoByKey(code, 'icon', null) ?? undefined;
 }
 
 /** Which goods the picture badges as on the shelf: only `liveStatus` 2, or all that are not live. */
@@ -40,8 +39,9 @@ export function OfferPicture({
   size: number;
   shelf: ShelfBadgeRule;
 }) {
-  const live = item.liveStatus === 1;
-  const onShelf = !live && (shelf === 'allNotLive' || item.liveStatus === 2);
+  const liveStatus = recordNumber(item.liveStatus);
+  const live = liveStatus === 1;
+  const onShelf = !live && (shelf === 'allNotLive' || liveStatus === 2);
   return (
     <View>
       <Thumbnail url={item.pic} width={size} height={size} />
@@ -118,7 +118,7 @@ export function OfferPrice({ item, testID }: { item: Commodity; testID?: string 
 
 /** "进直播间" for live goods, else "领券" with a coupon, else "抢购". */
 export const offerButtonLabel = (item: Commodity) =>
-  item.liveStatus === 1 ? '进直播间' : buyLabel(item);
+  recordNumber(item.liveStatus) === 1 ? '进直播间' : buyLabel(item);
 
 const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 0, left: 0 },

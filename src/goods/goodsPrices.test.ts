@@ -34,9 +34,10 @@ describe('the offer parts', () => {
 
   it.each([
     [{ liveStatus: 1, couponAmount: 10 }, '进直播间'],
+    [{ liveStatus: '1' }, '进直播间'],
     [{ liveStatus: 2, couponAmount: 10 }, '领券'],
     [{ liveStatus: 0 }, '抢购'],
   ])('labels the button of %o %p', (item, label) => {
-    expect(offerButtonLabel(item)).toBe(label);
+    expect(offerButtonLabel(item as never)).toBe(label);
   });
 });

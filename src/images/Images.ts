@@ -90,6 +90,20 @@ export const ScreenImages = {
   /** Today's goods: the built-in backdrop (375 × 455 points) and the recommend-reason mark. */
   todayBackground: require('./goods/today_bg.png'),
   todayReason: require('./goods/rec_reason.png'),
+  /** MINE's head for a logged-in user and for a guest (80 × 80 points). */
+  mineHeadDefault: require('./mine/head_default.png'),
+  mineHeadGuest: require('./mine/head_guest.png'),
+  /** The mark before MINE's "帮助" (24 × 24 points). */
+  mineHelp: require('./mine/help.png'),
+  /** The pictures of MINE's rating popup (260 × 214) and user-guide popup (304 × 424). */
+  mineRateApp: require('./mine/rate_app.png'),
+  mineUserGuide: require('./mine/user_guide.png'),
+  /** The red-packet pages' header card (375 × 480 points). */
+  redPacketHeader: require('./subsidy/red_packet_header.png'),
+  /** The subsidy zone's header ground (376 high), its totals title (125 × 23) and rules ticket (343 × 127). */
+  inviteZoneBackground: require('./subsidy/invite_zone_bg.png'),
+  inviteZoneTitle: require('./subsidy/invite_zone_title.png'),
+  inviteTicket: require('./subsidy/invite_ticket.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 /** Pictures that only the kit's list and goods cards draw, kept apart from the shared table. */

@@ -44,7 +44,9 @@ describe('goToGoodsDetail', () => {
     [1, true, false],
     [2, false, true],
     [3, false, false],
-    ['1', false, false],
+    ['1', true, false],
+    ['2', false, true],
+    ['x', false, false],
   ])('type %p: opens detail %p, toast %p', (type, opens, toasts) => {
     ItemActions.goToGoodsDetail({ liveId: 5, commodityId: 6, type, index: 2 });
     expect(navigate.mock.calls).toEqual(

@@ -12,7 +12,7 @@ import {
   navigateToTaobaoWebPage,
 } from '../bridge/nativeBridge';
 import { navigationService } from '../navigation/navigationService';
-import type { ShareMaterial } from '../shared/records';
+import { recordNumber, type ShareMaterial } from '../shared/records';
 import { SHARE_PLATFORM_WECHAT, spShare } from '../bridge/shareBridge';
 import { toast } from '../shared/toast';
 import { TrackingEvents } from '../reports/trackingEvents';
@@ -41,7 +41,9 @@ export class ItemActions {
   }
 
   static goToAnchorPage({ category, anchorId }: Fields): void {
-    navigationService.navigate(category === 1 ? 'ANCHOR_HOME' : 'STORE_HOME', { anchorId });
+    navigationService.navigate(recordNumber(category) === 1 ? 'ANCHOR_HOME' : 'STORE_HOME', {
+      anchorId,
+    });
   }
 
   static goToLivingRoom({ anchor, liveLink }: Fields): Promise<void> {
@@ -57,8 +59,7 @@ export class ItemActions {
           toast('链接走丢了');
           return;
         }
-        // eslint-disable-next-line eqeqeq -- the platform comes as a number or a text
-        if (platformId == 1) {
+        if (recordNumber(platformId) === 1) {
           gotoTaobaoPage(url, () =>
             navigationService.navigate('GOODS_DETAIL', { liveId, commodityId }),
           );
@@ -79,8 +80,9 @@ export class ItemActions {
     index,
     pageTag = 2,
   }: Fields): void {
-    if (type === 2) toast('暂无商品详情');
-    else if (type === 1) {
+    const code = recordNumber(type);
+    if (code === 2) toast('暂无商品详情');
+    else if (code === 1) {
       navigationService.navigate('GOODS_DETAIL', {
         liveId,
         commodityId,
@@ -100,7 +102,7 @@ export class ItemActions {
       index as number,
       text(deepLink),
       navigationService.getCurrentRoute() ?? {},
-      needLogin === 1,
+      recordNumber(needLogin) === 1,
     );
     const event = text(buryingPoint);
     if (event) analysisCommonObjectApi(event, { index: Number(index) + 1 });

@@ -69,7 +69,8 @@ describe('go2banner', () => {
       ['WEBVIEW_PAGE', { uri: 'https://a.example.com/x' }],
     ],
     ['missing type, empty link', '', undefined, '', undefined],
-    ['text type "1" is not 1', 'SEARCH', '1', '', ['WEBVIEW_PAGE', { uri: 'SEARCH' }]],
+    ['text type "1" reads as 1', 'SEARCH', '1', '', ['SEARCH', {}]],
+    ['text type " 1" is no type', 'SEARCH', ' 1', '', ['WEBVIEW_PAGE', { uri: 'SEARCH' }]],
   ])('%s', async (_case, link, type, deepLink, navigated) => {
     const nav = navigation();
     await go2banner(nav, opener(), link, type, 0, deepLink);
@@ -160,7 +161,8 @@ describe('intoLivingRoom', () => {
     [1, 'taobao'],
     [5, 'mini'],
     [2, 'web'],
-    ['1', 'web'],
+    ['1', 'taobao'],
+    ['5x', 'web'],
   ])('platform %p opens the %s room', async (platform, kind) => {
     quietLog();
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});

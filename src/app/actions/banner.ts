@@ -15,6 +15,7 @@ import {
   navigateToTaobaoWebPage,
 } from '../bridge/nativeBridge';
 import { navigationService, type Navigator } from '../navigation/navigationService';
+import { recordNumber } from '../shared/records';
 import { toast } from '../shared/toast';
 import { isBlank } from '../shared/utils';
 
@@ -70,7 +71,7 @@ function openBanner(
   type: unknown,
   deepLink: string,
 ): void {
-  switch (type) {
+  switch (recordNumber(type)) {
     case 1: {
       if (isBlank(link)) return;
       const { name, params } = parseRouteLink(link);
@@ -141,9 +142,10 @@ export function intoLivingRoom({ link, platform }: LiveRoom): Promise<void> {
         toast('主播信息走丢了');
         return;
       }
-      if (platform === 1) {
+      const code = recordNumber(platform);
+      if (code === 1) {
         gotoTaobaoPage(link, () => openWebView(navigationService, TAOBAO_PROMOTION_URL));
-      } else if (platform === 5) {
+      } else if (code === 5) {
         openMiniProgram(link);
       } else {
         openWebView(navigationService, link);

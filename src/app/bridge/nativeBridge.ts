@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 import { NetInfo } from '../clients/netInfo';
+import { recordNumber } from '../shared/records';
 import { md5 } from 'js-md5';
 import { Alert, Linking } from 'react-native';
 
@@ -34,9 +35,7 @@ function text(value: unknown): string {
  * no code and matches no result.
  */
 export function nativeResultCode(raw: unknown): number | undefined {
-  if (typeof raw === 'number') return Number.isFinite(raw) ? raw : undefined;
-  if (typeof raw === 'string' && /^[0-9]+$/.test(raw)) return Number(raw);
-  return undefined;
+  return recordNumber(raw);
 }
 
 /** Android: the device-information map, missing keys as empty texts. iOS: called with nothing. */

@@ -13,7 +13,7 @@ import { LogBox } from 'react-native';
 import HeaderLeft from '../../components/HeaderLeft';
 import HeaderRight from '../../components/HeaderRight';
 import HeaderTitle from '../../components/HeaderTitle';
-import MinePlaceholder from '../../account/MinePlaceholder';
+import MineScreen from '../../account/mine/MineScreen';
 import HomePage from '../../live/home/HomePage';
 import { exposeNavigationForBrowserRuns } from './browserRunHook';
 import MainTabBar from './MainTabBar';
@@ -161,7 +161,7 @@ export function MainTabs() {
         component={PlaceholderScreen}
         options={{ title: TAB_LABELS.SHOPPING_CART }}
       />
-      <Tabs.Screen name="MINE" component={MinePlaceholder} options={{ title: TAB_LABELS.MINE }} />
+      <Tabs.Screen name="MINE" component={MineScreen} options={{ title: TAB_LABELS.MINE }} />
     </Tabs.Navigator>
   );
 }

@@ -29,6 +29,15 @@ jest.mock('../../live/home/HomePage', () => {
   }
   return { __esModule: true, default: Home };
 });
+// MINE reloads its user at each focus; here it only has to be there.
+jest.mock('../../account/mine/MineScreen', () => {
+  const { createElement } = require('react');
+  const { Text: MockText } = require('react-native');
+  return {
+    __esModule: true,
+    default: () => createElement(MockText, { testID: 'MINE.screen' }, 'MINE'),
+  };
+});
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 type Via = 'container' | 'HOME';

@@ -20,6 +20,11 @@ export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<ob
   SIMILAR_PAGE: () => require('../../goods/similar/FindSimilarScreen').default,
   CUTPRICES: () => require('../../goods/wish/CutPricesScreen').default,
   TODAY_GOODS_LIST: () => require('../../goods/today/TodayGoodsScreen').default,
+  SETTING: () => require('../../account/SettingScreen').default,
+  RED_PACKET: () => require('../../account/subsidy/RedPacketScreen').default,
+  NEWER_INVITE: () => require('../../account/subsidy/NewerInviteScreen').default,
+  OLDER_INVITE: () => require('../../account/subsidy/OlderInviteScreen').default,
+  MY_SUBSIDY: () => require('../../account/subsidy/MySubsidyScreen').default,
 };
 
 /** Fetches a route's screen ahead of its first opening: the phones have every screen at hand. */

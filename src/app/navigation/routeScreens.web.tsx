@@ -24,6 +24,15 @@ export const routeScreens: Partial<Record<StackRouteName, ChunkLoader>> = {
   TODAY_GOODS_LIST: chunk(
     () => import('../../goods/today/TodayGoodsScreen') as Promise<ScreenModule>,
   ),
+  SETTING: chunk(() => import('../../account/SettingScreen') as Promise<ScreenModule>),
+  RED_PACKET: chunk(() => import('../../account/subsidy/RedPacketScreen') as Promise<ScreenModule>),
+  NEWER_INVITE: chunk(
+    () => import('../../account/subsidy/NewerInviteScreen') as Promise<ScreenModule>,
+  ),
+  OLDER_INVITE: chunk(
+    () => import('../../account/subsidy/OlderInviteScreen') as Promise<ScreenModule>,
+  ),
+  MY_SUBSIDY: chunk(() => import('../../account/subsidy/MySubsidyScreen') as Promise<ScreenModule>),
 };
 
 /** Fetches a route's screen ahead of its first opening. */

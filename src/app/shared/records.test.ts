@@ -1,4 +1,4 @@
-import { recordKey, recordText, replacementList } from './records';
+import { recordKey, recordNumber, recordText, replacementList } from './records';
 
 const A = { id: 1 };
 const B = { id: 2 };
@@ -40,5 +40,23 @@ describe('drawing fields', () => {
     [['美妆'], undefined],
   ])('recordText(%p) is %p', (value, text) => {
     expect(recordText(value)).toBe(text);
+  });
+});
+
+describe('recordNumber', () => {
+  it.each<[unknown, number | undefined]>([
+    [1, 1],
+    ['1', 1],
+    ['02', 2],
+    [0, 0],
+    ['-1', undefined],
+    ['1.5', undefined],
+    [' 1', undefined],
+    ['', undefined],
+    [null, undefined],
+    [true, undefined],
+    [Number.NaN, undefined],
+  ])('%p reads as %p', (value, number) => {
+    expect(recordNumber(value)).toBe(number);
   });
 });

@@ -314,6 +314,18 @@ export function uniqueKeys<T>(items: readonly T[], keyOf: (item: T, index: numbe
   });
 }
 
+/**
+ * A code or flag field that a press or a drawing decides by (`type`, `liveStatus`,
+ * `order`, `platformId`, `category`, `needLogin`…): a finite number as it comes, or a
+ * text of decimal digits as the number it spells. Anything else (blank, true or
+ * false, a list, "6e5", "0x…", "-1") is absent and matches no code.
+ */
+export function recordNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && /^[0-9]+$/.test(value)) return Number(value);
+  return undefined;
+}
+
 /** A field to print as a label: a non-empty text, or a number as text; else undefined. */
 export function recordText(value: unknown): string | undefined {
   if (typeof value === 'string') return value === '' ? undefined : value;

@@ -2,7 +2,13 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { QueryData } from '../../app/clients/apiClients';
-import { isRecord, recordKey, recordText, type Commodity } from '../../app/shared/records';
+import {
+  isRecord,
+  recordKey,
+  recordNumber,
+  recordText,
+  type Commodity,
+} from '../../app/shared/records';
 import { beautifyNumber, beautifyPrice, getPixel } from '../../app/shared/utils';
 import { CardImages, Images } from '../../images/Images';
 import { Coupon, Thumbnail } from '../CommonCommodity';
@@ -66,7 +72,7 @@ function CollectionRow({
   const key = recordKey(item.itemId, index);
   const mask = maskActions(item, setShowCollectionMaskId);
   const masked = isMaskOpen(showCollectionMaskId, item);
-  const live = item.liveStatus === 1;
+  const live = recordNumber(item.liveStatus) === 1;
   const drop = priceDrop(item);
   const title = recordText(item.title) ?? '';
 
@@ -105,7 +111,7 @@ function CollectionRow({
         <View style={styles.text}>
           <IconTitle item={item} iconHeight={getPixel(14)} style={styles.title} />
           <AnchorLine anchor={item.anchor} />
-          {item.type === 2 ? (
+          {recordNumber(item.type) === 2 ? (
             <View style={styles.note}>
               <Image source={Images.notice_light} style={styles.noteIcon} />
               <Text style={styles.noteText}>暂无商品详情</Text>

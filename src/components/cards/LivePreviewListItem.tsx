@@ -3,7 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { ItemActions } from '../../app/actions/ItemActions';
-import { ADVERT_LIVE_ID, isRecord, recordText, type LivePreview } from '../../app/shared/records';
+import {
+  ADVERT_LIVE_ID,
+  isRecord,
+  recordNumber,
+  recordText,
+  type LivePreview,
+} from '../../app/shared/records';
 import { beautifyNumber, formatTime, getPixel } from '../../app/shared/utils';
 import { CardImages, Images } from '../../images/Images';
 import { goodsCardStyles } from '../goodsCardParts';
@@ -84,7 +90,7 @@ function AdvertCard({ item, extra }: { item: LivePreview; extra: PreviewExtraSty
   );
 }
 
-function Badge({ liveStatus }: { liveStatus: unknown }) {
+function Badge({ liveStatus }: { liveStatus: number | undefined }) {
   if (liveStatus === LIVE_STATUS_LIVE) {
     return (
       <LinearGradient colors={PINK_GRADIENT} style={styles.badge} testID="LivePreviewListItem.live">
@@ -108,7 +114,13 @@ function Badge({ liveStatus }: { liveStatus: unknown }) {
   return null;
 }
 
-function HeadCount({ liveStatus, purchase }: { liveStatus: unknown; purchase: unknown }) {
+function HeadCount({
+  liveStatus,
+  purchase,
+}: {
+  liveStatus: number | undefined;
+  purchase: unknown;
+}) {
   const count = countText(purchase);
   if (liveStatus === LIVE_STATUS_BOOKED || liveStatus === LIVE_STATUS_ANNOUNCED) {
     return (
@@ -132,7 +144,7 @@ function HeadCount({ liveStatus, purchase }: { liveStatus: unknown; purchase: un
 
 function BroadcastCard({ item, extra }: { item: LivePreview; extra: PreviewExtraStyle }) {
   const open = () => ItemActions.goToAnchorPage({ ...item });
-  const { liveStatus } = item;
+  const liveStatus = recordNumber(item.liveStatus);
   const strip =
     liveStatus === LIVE_STATUS_BOOKED || liveStatus === LIVE_STATUS_LIVE
       ? startTimeText(item.startTime)

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ItemActions } from '../../app/actions/ItemActions';
 import { analysisCommonObjectApi } from '../../app/reports/analysis';
 import { TrackingEvents } from '../../app/reports/trackingEvents';
-import { isRecord, recordText, type Commodity } from '../../app/shared/records';
+import { isRecord, recordNumber, recordText, type Commodity } from '../../app/shared/records';
 import { getPixel } from '../../app/shared/utils';
 import { Images } from '../../images/Images';
 import { Coupon, Thumbnail } from '../CommonCommodity';
@@ -69,7 +69,7 @@ function LivingCard({ data, index }: LivingListItemProps) {
         <Thumbnail url={item.pic} width={getPixel(120)} height={getPixel(120)} />
         <View style={styles.text}>
           <IconTitle item={item} iconHeight={getPixel(14)} style={styles.title} />
-          {item.type === 3 ? (
+          {recordNumber(item.type) === 3 ? (
             <View style={styles.idolTag}>
               <Image source={Images.idol_star} style={styles.idolIcon} />
               <Text style={styles.idolText}>Idol Live</Text>

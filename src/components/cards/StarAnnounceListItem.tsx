@@ -9,7 +9,13 @@ import { serverApi, type ServerApiOptions } from '../../app/clients/apiClients';
 import { needUserLogin } from '../../app/login/loginState';
 import { analysisConversion } from '../../app/reports/analysis';
 import { checkNotification } from '../../app/services/pushRelay';
-import { isRecord, recordText, type ApiOutcome, type StarLive } from '../../app/shared/records';
+import {
+  isRecord,
+  recordNumber,
+  recordText,
+  type ApiOutcome,
+  type StarLive,
+} from '../../app/shared/records';
 import { toast } from '../../app/shared/toast';
 import { getPixel } from '../../app/shared/utils';
 import { SENT_CONVERSION_REMINDED } from '../../app/storage/storage';
@@ -51,9 +57,9 @@ export function starFlagsOf(broadcasts: readonly StarLive[]): {
   const orderStatus: FlagMap = {};
   for (const broadcast of broadcasts) {
     const star = isRecord(broadcast.star) ? broadcast.star : {};
-    if (star.id !== undefined) followStatus[followKeyOf(star.id)] = star.follow === 1;
+    if (star.id !== undefined) followStatus[followKeyOf(star.id)] = recordNumber(star.follow) === 1;
     if (broadcast.liveId !== undefined)
-      orderStatus[orderKeyOf(broadcast.liveId)] = broadcast.order === 1;
+      orderStatus[orderKeyOf(broadcast.liveId)] = recordNumber(broadcast.order) === 1;
   }
   return { followStatus, orderStatus };
 }
@@ -120,8 +126,8 @@ function StarCard({
   const ordered = orderStatus[orderKeyOf(liveId)] === true;
   const starName = recordText(star.name) ?? '';
   const start = starStartText(live.livingTime);
-  const platformIcon =
-    typeof live.platformId === 'number' ? PLATFORM_ICONS[live.platformId] : undefined;
+  const platformCode = recordNumber(live.platformId);
+  const platformIcon = platformCode === undefined ? undefined : PLATFORM_ICONS[platformCode];
   const key = recordText(liveId) ?? `#${index}`;
 
   /** Sends the change once logged in; on success one key of the map takes its new value. */
@@ -183,7 +189,8 @@ function StarCard({
     });
 
   let action;
-  if (live.liveStatus === 1) {
+  const running = recordNumber(live.liveStatus) === 1;
+  if (running) {
     action = (
       <IconTextButton
         title="进直播间"
@@ -228,7 +235,7 @@ function StarCard({
             testID={`StarAnnounceListItem.picture.${key}`}
           />
         ) : null}
-        {live.liveStatus === 1 ? (
+        {running ? (
           <LinearGradient
             colors={PINK_GRADIENT}
             style={[goodsCardStyles.liveBadge, styles.liveBadge]}

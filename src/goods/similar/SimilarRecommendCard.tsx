@@ -1,7 +1,13 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { isRecord, recordKey, recordText, type Commodity } from '../../app/shared/records';
+import {
+  isRecord,
+  recordKey,
+  recordNumber,
+  recordText,
+  type Commodity,
+} from '../../app/shared/records';
 import { getPixel } from '../../app/shared/utils';
 import { memoOnDrawnValues } from '../../components/cards/drawnText';
 import { BadgedTitle, GoodsCouponTag, PinkButton, buyLabel } from '../../components/goodsCardParts';
@@ -78,7 +84,7 @@ function RecommendCard({
           <View style={styles.pic} />
         )}
         <View style={similarCardStyles.text}>
-          <BadgedTitle platformId={item.platformId} title={title} shown={false} />
+          <BadgedTitle platformId={recordNumber(item.platformId)} title={title} shown={false} />
           <OfferAnchorRow item={item} nameWidth={getPixel(80)} />
           <GoodsCouponTag couponAmount={item.couponAmount} />
           <View style={similarCardStyles.priceRow}>

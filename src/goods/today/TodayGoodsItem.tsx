@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isRecord, recordText, type Commodity } from '../../app/shared/records';
+import { isRecord, recordNumber, recordText, type Commodity } from '../../app/shared/records';
 import { getPixel } from '../../app/shared/utils';
 import { Thumbnail } from '../../components/CommonCommodity';
 import { memoOnDrawnValues } from '../../components/cards/drawnText';
@@ -27,7 +27,10 @@ function TodayCard({ data, index }: TodayGoodsItemProps) {
         <Thumbnail url={item.pic} width={getPixel(120)} height={getPixel(120)} />
         <View style={styles.text}>
           <View>
-            <BadgedTitle platformId={item.platformId} title={recordText(item.title) ?? ''} />
+            <BadgedTitle
+              platformId={recordNumber(item.platformId)}
+              title={recordText(item.title) ?? ''}
+            />
             {description ? (
               <Text style={styles.description} numberOfLines={1}>
                 {description}

@@ -84,14 +84,17 @@ describe('the price-cut rows', () => {
     expect(screen.getByTestId(`${row(2)}.buy`)).toHaveTextContent('进直播间');
   });
 
-  it('say goods of type 2 have no detail, with no price, and so does a press', async () => {
-    await open([goods(1, { type: 2 })]);
-    expect(screen.getByText('暂无商品详情')).toBeTruthy();
-    expect(screen.queryByTestId(`${row(1)}.price`)).toBeNull();
-    expect(screen.queryByTestId(`${row(1)}.drop`)).toBeNull();
-    fireEvent.press(screen.getByTestId(row(1)));
-    expect(toast).toHaveBeenCalledWith('暂无商品详情');
-  });
+  it.each([2, '2'])(
+    'say goods of type %p have no detail, with no price, and so does a press',
+    async (type) => {
+      await open([goods(1, { type: type as number })]);
+      expect(screen.getByText('暂无商品详情')).toBeTruthy();
+      expect(screen.queryByTestId(`${row(1)}.price`)).toBeNull();
+      expect(screen.queryByTestId(`${row(1)}.drop`)).toBeNull();
+      fireEvent.press(screen.getByTestId(row(1)));
+      expect(toast).toHaveBeenCalledWith('暂无商品详情');
+    },
+  );
 
   it('open the detail of goods that have one', async () => {
     await open([goods(1)]);
