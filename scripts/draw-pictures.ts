@@ -312,6 +312,22 @@ const PICTURES: Record<string, [string, number, number, Draw]> = {
   ],
   heart_pink: ['heart_pink.png', 60, 60, (p) => heart(p, 30, 28, 18, '#FF5C8A')],
   my_idol: ['my_idol.png', 96, 48, badge('#FF5C8A', '本命')],
+  idol_boy: [
+    'idol_boy.png',
+    686,
+    390,
+    (p) => {
+      const ground = p.ctx.createLinearGradient(0, 0, p.width, p.height);
+      ground.addColorStop(0, '#FFB3C9');
+      ground.addColorStop(1, '#B58CFF');
+      p.rect(0, 0, p.width, p.height, ground, 32);
+      p.circle(600, 70, 90, '#FFFFFF30');
+      p.circle(70, 360, 120, '#FFFFFF22');
+      // A figure on the right: the card writes its lines on the left.
+      p.circle(540, 170, 62, '#FFFFFFCC');
+      p.rect(440, 250, 200, 140, '#FFFFFFCC', [100, 100, 0, 0]);
+    },
+  ],
   share_btn: [
     'share_btn.png',
     60,
@@ -754,6 +770,24 @@ function appIcon(p: Pen): void {
   chestnut(p, p.width / 2, p.height / 2 + 6, 52);
 }
 
+/** The wish list's title band: a pink sweep with soft bubbles (its texts are drawn by the screen). */
+function wishBand(p: Pen): void {
+  const ground = p.ctx.createLinearGradient(0, 0, p.width, p.height);
+  ground.addColorStop(0, '#FF5C8A');
+  ground.addColorStop(1, '#FF8A65');
+  p.rect(0, 0, p.width, p.height, ground);
+  p.circle(p.width * 0.88, p.height * 0.15, p.height * 0.6, '#FFFFFF22');
+  p.circle(p.width * 0.62, p.height * 1.05, p.height * 0.45, '#FFFFFF18');
+}
+
+/** The light wash behind the top of the wish list's header, fading into the page. */
+function wishBackdrop(p: Pen): void {
+  const ground = p.ctx.createLinearGradient(0, 0, 0, p.height);
+  ground.addColorStop(0, '#FF8AA8');
+  ground.addColorStop(1, '#F5F5F500');
+  p.rect(0, 0, p.width, p.height, ground);
+}
+
 /** MINE's head: a person in a circle, warm when logged in, grey for a guest. */
 function mineHead(ground: string, colour: string): Draw {
   return (p) => {
@@ -898,6 +932,8 @@ const SCREEN_PICTURES: [string, number, number, Draw][] = [
   ['goods/find_similar.png', 72, 72, findSimilarMark],
   ['goods/today_bg.png', 750, 910, todayBackground],
   ['goods/rec_reason.png', 122, 30, badge('#FF8A00', '推荐理由')],
+  ['wish/wish_bg2.png', 750, 174, wishBand],
+  ['wish/wish_bg.png', 750, 240, wishBackdrop],
   ['mine/head_default.png', 160, 160, mineHead('#FFE9A8', '#E0A040')],
   ['mine/head_guest.png', 160, 160, mineHead('#EDEDED', '#BDBDBD')],
   ['mine/help.png', 48, 48, mineHelp],

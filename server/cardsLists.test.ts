@@ -53,6 +53,16 @@ describe('the wish list', () => {
   });
 });
 
+describe('the savings of the wish list', () => {
+  it('sums the coupons of the collected goods and counts those cheaper than when collected', async () => {
+    const statistic = () => call('GET', '/app/wish/coupon_statistic', undefined, token);
+    expect((await statistic()).data).toEqual({ couponAmount: 110, depreciateCommodity: 4 });
+    await call('DELETE', '/app/commodity_collect', [{ platformId: 1, itemId: '680101' }], token);
+    expect((await statistic()).data).toEqual({ couponAmount: 80, depreciateCommodity: 3 });
+    expect((await call('GET', '/app/wish/coupon_statistic')).code).toBe(401);
+  });
+});
+
 describe('the recommendations', () => {
   it('pages the discovery feed by six without the goods the user is not interested in', async () => {
     const first = await call(
@@ -73,6 +83,36 @@ describe('the recommendations', () => {
       [6, 12, 18].map((offset) => call('GET', `/app/discovery?offset=${offset}`, undefined, token)),
     );
     expect(pages.map((page) => page.data.length)).toEqual([6, 1, 0]);
+  });
+
+  it('answers the device mark alone with another batch of eight each time, repeating goods after the last', async () => {
+    const mark = '/app/discovery?deviceEncrypt=MD5&device=d1&deviceType=IDFA';
+    const batches = [];
+    for (let i = 0; i < 3; i += 1) batches.push(ids((await call('GET', mark)).data, 'itemId'));
+    const all = recommendGoods.map((goods) => goods.itemId);
+    expect(batches[0]).toEqual(all.slice(0, 8));
+    expect(batches[1]).toEqual([...all.slice(8), ...all.slice(0, 2)]);
+    expect(batches[2]).toEqual(all.slice(2, 10));
+    // Another device starts at the first batch.
+    const other = await call('GET', '/app/discovery?deviceEncrypt=MD5&device=d2&deviceType=IDFA');
+    expect(ids(other.data, 'itemId')).toEqual(all.slice(0, 8));
+  });
+
+  it('takes a category’s goods the user is not interested in out of that user’s category list', async () => {
+    const page = '/app/anchor_recommend?category=11&size=12&offset=0';
+    const [first, second] = (await call('GET', page, undefined, token)).data.list;
+    expect(
+      (await call('POST', '/app/wish/lose_interest', { itemId: second.itemId }, token)).code,
+    ).toBe(200);
+    const after = (await call('GET', page, undefined, token)).data.list;
+    expect(after[0].itemId).toBe(first.itemId);
+    expect(ids(after, 'itemId')).not.toContain(second.itemId);
+    expect(after).toHaveLength(12);
+    expect(ids((await call('GET', page)).data.list, 'itemId')).toContain(second.itemId);
+    const unknown = String(Number(second.itemId) + 5000000);
+    expect((await call('POST', '/app/wish/lose_interest', { itemId: unknown }, token)).code).toBe(
+      400,
+    );
   });
 
   it('pages an anchor’s recommended goods', async () => {
@@ -145,7 +185,7 @@ describe('stars', () => {
     expect(byLive(again.data.list, 7003)).toMatchObject({ order: 0, star: { follow: 1 } });
 
     const second = await call('GET', '/app/star_announce?size=5&offset=5');
-    expect(ids(second.data.list, 'liveId')).toEqual([7006, 7007, 7008]);
+    expect(ids(second.data.list, 'liveId')).toEqual([7009, 7006, 7007, 7008, 7010]);
     const search = await call(
       'GET',
       `/app/star_announce?size=5&name=${encodeURIComponent('林夏')}`,

@@ -73,6 +73,8 @@ export const banners: Record<string, object[]> = {
   ...swiperBanners,
   discoverFocusBigPic: [
     { id: 301, pic: picture('discover-big.jpg'), title: '发现好物', link: '', type: 0 },
+    { id: 302, pic: picture('discover-big-2.jpg'), title: '新品尝鲜', link: 'SEARCH', type: 1 },
+    { id: 303, pic: picture('discover-big-3.jpg'), title: '直播爆款', link: '', type: 0 },
   ],
   discoverFocusSmallPic: [
     { id: 311, pic: picture('discover-small-1.jpg'), title: '今日必买', link: '', type: 0 },

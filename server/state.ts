@@ -117,6 +117,8 @@ export interface ServerState {
   followerState: typeof seed.followerState;
   /** `lastTime` of /app/acquire_subsidy_live; POST /__control/subsidy changes it. */
   subsidyLastTime: unknown;
+  /** Feed batches each device was given (the discovery feed asked without offset). */
+  discoveryBatches: Map<string, number>;
 }
 
 function fresh(): ServerState {
@@ -151,6 +153,7 @@ function fresh(): ServerState {
     allowAlert: 0,
     todayReply: 'goods',
     subsidyLastTime: SEED_LAST_TIME,
+    discoveryBatches: new Map(),
   };
 }
 

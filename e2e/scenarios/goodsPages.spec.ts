@@ -27,6 +27,24 @@ const MASKS = { liveId: 5101, itemId: 510101, title: '山茶花修护面膜 10�
 /** The tea of the wish list: no similar goods. */
 const TEA = { liveId: 5103, itemId: 510103, title: '高山乌龙茶 罐装 250g' };
 
+/** Logs in and opens the wish list tab with its rows. */
+async function openWishList(page: Page, phone: string) {
+  await page.goto('/');
+  await logInThroughServer(page, phone);
+  await startApp(page);
+  await page.getByTestId('tabs.SHOPPING_CART').click();
+  const wish = screenOf(page, 'SHOPPING_CART');
+  await expect(wish.getByTestId('CollectionListItem.680101')).toBeVisible();
+  return wish;
+}
+
+/** 找相似 of a wish-list row: from its long-press mask. */
+async function findSimilarOf(page: Page, wish: Locator, itemId: string) {
+  await longPress(page, wish.getByTestId(`CollectionListItem.press.${itemId}`));
+  await wish.getByTestId(`CollectionListItem.similar.${itemId}`).click();
+  await waitForRoute(page, 'SIMILAR_PAGE');
+}
+
 const offsetsOf = async (path: string) => (await requestsTo(path)).map((r) => r.query.offset);
 
 /** The screen of the page on top (an earlier page of the same route stays under it). */
@@ -36,8 +54,8 @@ test.describe('similar goods', () => {
   test('pages the similar goods, and offers recommended goods where there are none', async ({
     page,
   }) => {
-    await startApp(page);
-    await openRoute(page, 'SIMILAR_PAGE', { params: MASKS });
+    const wish = await openWishList(page, '13800138023');
+    await findSimilarOf(page, wish, '680101');
     const similar = topScreen(page, 'SIMILAR_PAGE');
     const source = similar.getByTestId('SIMILAR_PAGE.source');
     await expect(source.getByTestId('SIMILAR_PAGE.source.title')).toHaveText(MASKS.title);
@@ -73,10 +91,10 @@ test.describe('similar goods', () => {
   test('a page without similar goods: recommended goods, their mask and a second similar page', async ({
     page,
   }) => {
-    await startApp(page);
-    await logInThroughServer(page, '13800138024');
-    await openRoute(page, 'SIMILAR_PAGE', { params: TEA });
+    const wish = await openWishList(page, '13800138024');
+    await findSimilarOf(page, wish, '680103');
     const first = topScreen(page, 'SIMILAR_PAGE');
+    await expect(first.getByTestId('SIMILAR_PAGE.source.title')).toHaveText(TEA.title);
     await expect(first.getByText('暂无相似商品')).toBeVisible();
     await expect(first.getByText('看看其他的')).toBeVisible();
     const cards = first.getByTestId(/^SimilarRecommendCard\.\d+$/);
@@ -161,9 +179,9 @@ test.describe('similar goods', () => {
 
 test.describe('price-cut goods', () => {
   test('lists the cheaper goods of the wish list and buys them', async ({ page }) => {
-    await startApp(page);
-    await logInThroughServer(page, '13800138025');
-    await openRoute(page, 'CUTPRICES');
+    const wish = await openWishList(page, '13800138025');
+    await wish.getByTestId('SHOPPING_CART.dropBar').click();
+    await waitForRoute(page, 'CUTPRICES');
     const cut = screenOf(page, 'CUTPRICES');
     await expect(page.getByText('降价宝贝', { exact: true })).toBeVisible();
     const rows = cut.getByTestId(/^CutPriceList\.\d+$/);

@@ -45,6 +45,12 @@ const LEAVE_CONTROLS: Partial<Record<StackRouteName, string>> = {
   MY_SUBSIDY: 'MY_SUBSIDY.header.left',
 };
 
+/**
+ * Routes whose lists need a login: opened logged out, the login comes over them (a 401
+ * reply) and is left with its back arrow.
+ */
+const LOGIN_FIRST: ReadonlySet<string> = new Set(['MY_FOLLOWING']);
+
 /** The splash closes by itself at once without adverts; its own scenario opens it. */
 const SELF_CLOSING: ReadonlySet<string> = new Set(['SPLASH']);
 
@@ -80,6 +86,11 @@ test('tabs, pushed routes and navigation back to a tab', async ({ page }) => {
     if (route === 'TABS' || SELF_CLOSING.has(route)) continue;
     await test.step(`${route} loads and comes back`, async () => {
       await openRoute(page, route);
+      if (LOGIN_FIRST.has(route)) {
+        await waitForRoute(page, 'PHONE_LOGIN');
+        await page.getByTestId('header.back').last().click();
+        await waitForRoute(page, route);
+      }
       await expect(screenOf(page, route)).toBeVisible();
       const title = HEADER_TITLES[route];
       // The tab under the route may show the same word (MINE's row "设置"): the header is drawn last.

@@ -83,6 +83,15 @@ export const accountRoutes: RouteTable = {
     const user = userOf(request);
     return user ? ok(profileOf(user)) : notLoggedIn();
   },
+  'POST /user_setting': (request) => {
+    const user = userOf(request);
+    if (!user) return notLoggedIn();
+    const { favoriteIdolClose } = bodyOf(request);
+    if (favoriteIdolClose !== 0 && favoriteIdolClose !== 1)
+      return ok({ success: false }, '设置有误');
+    user.favoriteIdolClose = favoriteIdolClose;
+    return ok({ success: true }, '设置成功');
+  },
   'POST /logout': (request) => {
     const token = request.headers.token;
     if (typeof token === 'string') state.sessions.delete(token);

@@ -20,6 +20,7 @@ import { starRoutes } from './stars';
 import { subsidyRoutes } from './subsidies';
 import type { RouteTable } from './types';
 import { webPageRoutes } from './webPages';
+import { followedAnchorRoutes } from './followedAnchors';
 
 /** Every path the stand-in server answers. Each feature adds its table here. */
 export const routes: RouteTable = {
@@ -44,4 +45,5 @@ export const routes: RouteTable = {
   ...anchorPageRoutes,
   ...mineRoutes,
   ...subsidyRoutes,
+  ...followedAnchorRoutes,
 };

@@ -10,7 +10,12 @@ import type { Request } from './types';
 async function get(path: string) {
   const url = new URL(path, 'http://stand-in');
   const handler = listRoutes[`GET ${url.pathname}`];
-  const request = { method: 'GET', path: url.pathname, query: url.searchParams } as Request;
+  const request = {
+    method: 'GET',
+    path: url.pathname,
+    query: url.searchParams,
+    headers: {},
+  } as unknown as Request;
   return (await handler(request)) as { code: number; data: any };
 }
 

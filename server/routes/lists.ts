@@ -6,6 +6,7 @@ import {
   recommendCommodityAt,
 } from '../seed/lists';
 import { state } from '../state';
+import { marksOf } from './account';
 import type { Request, RouteTable } from './types';
 
 /** The most items one page may ask for. */
@@ -42,28 +43,67 @@ const knownTag = (tag: string) => state.anchorTags.some(({ id }) => String(id) =
 const knownCategory = (category: string) =>
   state.commodityCategories.some(({ id }) => String(id) === category);
 
-/** A list keyed by a required query key whose known values hold items; others hold none. */
+/**
+ * A list keyed by a required query key whose known values hold items; others hold
+ * none. With `shown`, the items it refuses (for the request) are left out.
+ */
 function keyedList<T>(
   key: string,
   known: (value: string) => boolean,
   itemAt: (value: string, index: number) => T,
+  shown?: (request: Request) => (item: T) => boolean,
 ) {
-  return ({ query }: Request) => {
+  return (request: Request) => {
+    const { query } = request;
     const value = query.get(key);
     if (!value) return fail(400, `缺少参数${key}`);
     const total = known(value) ? pagedItemCount() : 0;
+    if (!shown)
+      return pagedReply(
+        query,
+        pageOf(query, total, (i) => itemAt(value, i), 12),
+      );
+    const items = Array.from({ length: total }, (_, i) => itemAt(value, i)).filter(shown(request));
     return pagedReply(
       query,
-      pageOf(query, total, (i) => itemAt(value, i), 12),
+      pageOf(query, items.length, (i) => items[i], 12),
     );
   };
 }
+
+/**
+ * Whether an `itemId` names recommended goods of a goods category (the categories'
+ * goods are made from their ids and places, not kept).
+ */
+export function isCategoryGoods(itemId: string): boolean {
+  if (!/^\d+$/.test(itemId)) return false;
+  const place = Number(itemId) - 680000000000 - 1;
+  const category = String(Math.floor(place / 100000) - 2000);
+  const index = place % 100000;
+  return (
+    place >= 0 &&
+    index < pagedItemCount() &&
+    knownCategory(category) &&
+    recommendCommodityAt(category, index).itemId === itemId
+  );
+}
+
+/** The goods the user is not interested in stay out of the category lists. */
+const interesting = (request: Request) => {
+  const { notInterested } = marksOf(request).goodsMarks;
+  return (goods: { itemId: string }) => !notInterested.has(goods.itemId);
+};
 
 /** The paged lists of the tab pages, the feeds and the star announcements. */
 export const listRoutes: RouteTable = {
   'GET /app/lives': keyedList('tag', knownTag, (tag, i) => livePreviewAt(tag, 0, i)),
   'GET /app/get_living_commodity': keyedList('tag', knownTag, livingCommodityAt),
-  'GET /app/anchor_recommend': keyedList('category', knownCategory, recommendCommodityAt),
+  'GET /app/anchor_recommend': keyedList(
+    'category',
+    knownCategory,
+    recommendCommodityAt,
+    interesting,
+  ),
   'GET /app/anchor_group': (request) => {
     const group = wholeNumber(request.query, 'group', 1, 2);
     if (group === undefined) return fail(400, '缺少参数group');

@@ -6,13 +6,16 @@ import {
   type SeedRecommendGoods,
 } from '../seed/recommendGoods';
 import { liveRecommendExtras } from '../seed/similarGoods';
-import type { UserMarks } from '../state';
+import { state, type UserMarks } from '../state';
 import { marksOf, userOf } from './account';
+import { isCategoryGoods } from './lists';
 import { bodyRecord, pageOf, queryNumber } from './paging';
 import type { Request, RouteTable } from './types';
 
-/** Goods of one page of the discovery feed. */
+/** Goods of one page of the discovery feed asked by offset (the wish list's). */
 const DISCOVERY_PAGE = 6;
+/** Goods of one batch of the feed asked with the device mark alone (DISCOVER's). */
+const DISCOVERY_BATCH = 8;
 
 const notLoggedIn = () => fail(401, '请先登录');
 
@@ -42,6 +45,39 @@ function anchorRecommended(request: Request) {
   );
   const page = pageOf(goods, query, 10);
   return ok({ ...page, list: page.list.map((item) => shown(item, marks)) });
+}
+
+/**
+ * The next batch of the feed for a device: the recommendations from where its last
+ * batch ended, starting again at the first after the last, so batches repeat goods.
+ */
+function nextBatch(request: Request, marks: UserMarks) {
+  const goods = recommendations(marks);
+  if (goods.length === 0) return [];
+  const device = request.query.get('device') ?? '';
+  const batch = state.discoveryBatches.get(device) ?? 0;
+  state.discoveryBatches.set(device, batch + 1);
+  const start = (batch * DISCOVERY_BATCH) % goods.length;
+  return Array.from({ length: DISCOVERY_BATCH }, (_, i) => goods[(start + i) % goods.length]);
+}
+
+/**
+ * What the wish list saves: the coupons of its goods in yuan (summed in cents), and
+ * how many of them cost less after coupon than when they were collected.
+ */
+function couponStatistic({ goodsMarks }: UserMarks) {
+  let cents = 0;
+  let cheaper = 0;
+  for (const [itemId, collectPrice] of goodsMarks.wishList) {
+    const goods = goodsOf(itemId);
+    if (!goods) continue;
+    const coupon = Math.round((goods.couponAmount ?? 0) * 100);
+    cents += coupon;
+    if (Math.round(goods.zkFinalPrice * 100) - coupon < Math.round(collectPrice * 100)) {
+      cheaper += 1;
+    }
+  }
+  return { couponAmount: cents / 100, depreciateCommodity: cheaper };
 }
 
 /** Puts goods on the wish list (POST) or takes them off (DELETE): a list of {platformId, itemId}. */
@@ -75,16 +111,24 @@ export const recommendGoodsRoutes: RouteTable = {
   },
   'POST /app/commodity_collect': (request) => changeWishList(request, true),
   'DELETE /app/commodity_collect': (request) => changeWishList(request, false),
+  'GET /app/wish/coupon_statistic': (request) => {
+    if (!userOf(request)) return notLoggedIn();
+    return ok(couponStatistic(marksOf(request)));
+  },
   'POST /app/wish/lose_interest': (request) => {
     if (!userOf(request)) return notLoggedIn();
-    const goods = goodsOf(bodyRecord(request.body).itemId);
-    if (!goods) return fail(400, '商品不存在');
-    marksOf(request).goodsMarks.notInterested.add(goods.itemId);
+    const itemId = String(bodyRecord(request.body).itemId ?? '');
+    if (!goodsOf(itemId) && !isCategoryGoods(itemId)) return fail(400, '商品不存在');
+    marksOf(request).goodsMarks.notInterested.add(itemId);
     return ok({ success: true }, '将减少此类推荐');
   },
   'GET /app/discovery': (request) => {
-    const offset = queryNumber(request.query, 'offset', 0);
     const marks = marksOf(request);
+    // DISCOVER asks with the device mark alone: another batch each time, without end.
+    if (!request.query.has('offset')) {
+      return ok(nextBatch(request, marks).map((goods) => shown(goods, marks)));
+    }
+    const offset = queryNumber(request.query, 'offset', 0);
     return ok(
       recommendations(marks)
         .slice(offset, offset + DISCOVERY_PAGE)

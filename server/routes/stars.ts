@@ -68,6 +68,17 @@ export const starRoutes: RouteTable = {
     marksOf(request).starMarks.favourite = star.id;
     return ok({ success: true }, '设置成功');
   },
+  'GET /app/follow_star': (request) => {
+    if (!userOf(request)) return notLoggedIn();
+    const followed = [...marksOf(request).starMarks.followed].flatMap((id) => {
+      const star = starOf(id);
+      return star
+        ? [{ id: star.id, name: star.name, avatar: star.avatar, hasLive: star.hasLive }]
+        : [];
+    });
+    const page = pageOf(followed, request.query, 5);
+    return ok({ ...page, list: page.list.map((star) => ({ ...star, follow: 1 })) });
+  },
   'POST /follow/star': (request) => changeFollow(request, true),
   'DELETE /follow/star': (request) => changeFollow(request, false),
   'GET /app/star_announce': (request) => {

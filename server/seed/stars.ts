@@ -51,7 +51,8 @@ export interface SeedStarLive {
   starId: number;
   title: string;
   pics: string[];
-  livingTime: number;
+  /** Absent on one broadcast: the app leaves such a broadcast out. */
+  livingTime?: number;
   liveStatus: number;
   platformId: number;
   link: string;
@@ -59,20 +60,23 @@ export interface SeedStarLive {
 
 const room = (liveId: number) => `https://h5.m.taobao.com/taolive/video.html?id=${liveId}`;
 
-/** The broadcasts in start order, made afresh at each reset so that their days stay around today. */
+/**
+ * The broadcasts in start order (the one without a start among them), made afresh at
+ * each reset so that their days stay around today.
+ */
 export function starLives(): SeedStarLive[] {
   const live = (
     liveId: number,
     starId: number,
     title: string,
-    livingTime: number,
+    livingTime: number | undefined,
     fields: Partial<SeedStarLive> = {},
   ): SeedStarLive => ({
     liveId,
     starId,
     title,
     pics: [picture(`star-cover-${starId}.jpg`), picture(`star-live-${liveId}.jpg`)],
-    livingTime,
+    ...(livingTime === undefined ? {} : { livingTime }),
     liveStatus: 0,
     platformId: 1,
     link: room(liveId),
@@ -86,9 +90,16 @@ export function starLives(): SeedStarLive[] {
     live(7005, 9004, '许嘉言带你逛家居好物', at(1, 21, 30), {
       pics: [picture('star-cover-9004.jpg')],
     }),
+    // The third of tomorrow's broadcasts opens the second page of five.
+    live(7009, 9007, '顾念的深夜美食局', at(1, 22, 30)),
     live(7006, 9005, '沈星河的运动装备清单', at(2, 19, 0), { platformId: 2 }),
     live(7007, 9001, '林夏周末生活好物', at(2, 20, 30)),
     live(7008, 9006, '陈一诺的读书与文具', at(3, 20, 0)),
+    live(7010, 9008, '唐果的开箱时间（待定）', undefined),
+    live(7011, 9002, '周予安的旅行好物', at(4, 20, 0)),
+    live(7012, 9009, '白露的香氛小课堂', at(5, 19, 30), { platformId: 2 }),
+    live(7013, 9010, '江屿的数码测评', at(6, 19, 0)),
+    live(7014, 9003, '苏沐的周末烘焙', at(6, 20, 30)),
   ];
 }
 

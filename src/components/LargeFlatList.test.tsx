@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { envelope, type FakeFetch } from '../../test/fakeFetch';
 import { settleLoads, withFakeServerAndTimers } from '../../test/pagedLoads';
@@ -104,6 +104,20 @@ describe('LargeFlatList paging', () => {
     await settleLoads();
     expect(offsetsAsked()).toEqual(['0', '4', '8']);
     expect(screen.queryByText('到底了')).toBeNull();
+  });
+
+  it('draws goods sent again under keys of their own', async () => {
+    server.on('/app/list', () => envelope(items(0, 3)));
+    renderList({ dataKey: 'result', params: {} });
+    await settleLoads();
+    await reachEnd();
+    await settleLoads();
+    const list = screen.UNSAFE_getByType(FlatList);
+    const keys = list.props.data.map((item: Item, index: number) =>
+      list.props.keyExtractor(item, index),
+    );
+    expect(keys).toEqual(['0', '1', '2', '0#3', '1#4', '2#5']);
+    expect(screen.getAllByTestId('item.1')).toHaveLength(2);
   });
 
   it('counts entries dropped as broken for the next offset', async () => {

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { uniqueKeys } from '../app/shared/records';
 import {
   isLastPage,
   pageOfReply,
@@ -148,6 +149,7 @@ export default class LargeFlatList<T extends object> extends PagedListBase<
       emptySettings: _emptySettings,
       allLoadedText: _allLoadedText,
       onRefreshList: _onRefreshList,
+      onLoadEnd: _onLoadEnd,
       dataKey: _dataKey,
       heightForIndexPath: _heightForIndexPath,
       listRef,
@@ -158,6 +160,7 @@ export default class LargeFlatList<T extends object> extends PagedListBase<
       ...inner
     } = this.props;
     const { data, isLoading } = this.state;
+    const keys = uniqueKeys(data, keyExtractor);
     return (
       <View style={[styles.fill, containerStyle]}>
         <FlatList<T>
@@ -166,7 +169,8 @@ export default class LargeFlatList<T extends object> extends PagedListBase<
           style={[styles.fill, style]}
           data={data}
           renderItem={this.renderItem()}
-          keyExtractor={keyExtractor}
+          // A feed may send goods again: a repeated key takes its place after it.
+          keyExtractor={(item, index) => keys[index] ?? keyExtractor(item, index)}
           numColumns={numColumns}
           key={numColumns}
           onEndReached={this.onEndReached}

@@ -91,6 +91,7 @@ export default class LargeSectionList<T extends object, S = object> extends Page
       emptySettings: _emptySettings,
       allLoadedText: _allLoadedText,
       onRefreshList: _onRefreshList,
+      onLoadEnd: _onLoadEnd,
       onSectionsChange: _onSectionsChange,
       style,
       containerStyle,

@@ -82,6 +82,8 @@ export interface PagedListBaseProps {
   params?: QueryData;
   emptySettings?: EmptySettings;
   onRefreshList?: () => void;
+  /** Called each time a load has ended and the list takes the next one. */
+  onLoadEnd?: () => void;
 }
 
 export interface PagedListBaseState {
@@ -148,7 +150,9 @@ export abstract class PagedListBase<
     this.clearTimer = undefined;
     this.isLoading = false;
     this.loadingStamp = 0;
-    if (this.mounted) this.setState({ isLoading: false } as Pick<S, 'isLoading'>);
+    if (!this.mounted) return;
+    this.setState({ isLoading: false } as Pick<S, 'isLoading'>);
+    this.props.onLoadEnd?.();
   };
 
   /** The end caption; an empty one, where the list allows it, draws no end footer. */

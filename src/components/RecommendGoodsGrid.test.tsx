@@ -108,6 +108,18 @@ describe('RecommendGoodsGrid', () => {
     expect(masked()).toEqual([]);
   });
 
+  it('goods shown twice open the mask on the pressed copy only', () => {
+    renderGrid([goods(1), goods(2), goods(1)]);
+    const copies = screen.getAllByTestId(`RecommendGoodsCard.press.${68001}`);
+    fireEvent(copies[1], 'longPress');
+    expect(masked()).toEqual([`RecommendGoodsCard.mask.${68001}`]);
+    // The copy at place 2 stands at the foot of the left column.
+    const left = within(screen.getByTestId('RecommendGoodsGrid.left'));
+    expect(left.getAllByTestId(/^RecommendGoodsCard\.\d+$/)[1]).toContainElement(
+      screen.getByTestId(`RecommendGoodsCard.mask.${68001}`),
+    );
+  });
+
   it('a dislike of the last card removes it and hands the list on; the next long press opens there', async () => {
     server.on(DISLIKE, envelope({ success: true }));
     const onChangeData = jest.fn();

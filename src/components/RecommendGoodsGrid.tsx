@@ -46,13 +46,20 @@ interface GridView {
   /** The caller's list this view was taken from. */
   source: unknown;
   list: Commodity[];
-  /** The `itemId` whose mask is open. */
-  maskId?: Id;
+  /**
+   * The open mask: the goods' `itemId` and the card's place, for the list may hold the
+   * same goods twice and only the pressed card shows it.
+   */
+  mask?: { id: Id; index: number };
   /** Dislikes that shortened the list; each one is handed to the caller. */
   dislikes: number;
 }
 
 const viewOf = (source: unknown): GridView => ({ source, list: recordsOf(source), dislikes: 0 });
+
+/** Whether the open mask is the one of this card: these goods at this place. */
+const isMaskOf = ({ mask }: GridView, item: Commodity, index: number) =>
+  mask !== undefined && mask.index === index && maskIdOf(item) === mask.id;
 
 /** List keys by `itemId`, made unique where the list repeats goods. */
 const keysOf = (items: readonly Commodity[]) =>
@@ -100,24 +107,23 @@ export default function RecommendGoodsGrid({
       pageTag: GRID_PAGE_TAG,
     });
   };
-  const closeMask = (item: Commodity) => {
-    const id = maskIdOf(item);
+  const closeMask = (item: Commodity, index: number) => {
     setView((current) =>
-      id !== undefined && current.maskId === id ? { ...current, maskId: undefined } : current,
+      isMaskOf(current, item, index) ? { ...current, mask: undefined } : current,
     );
   };
-  const longPress = (item: Commodity) => {
+  const longPress = (item: Commodity, index: number) => {
     const id = maskIdOf(item);
     if (!maskMode || id === undefined) return;
-    setView((current) => ({ ...current, maskId: id }));
+    setView((current) => ({ ...current, mask: { id, index } }));
   };
-  const findSimilar = (item: Commodity) => {
+  const findSimilar = (item: Commodity, index: number) => {
     navigation.navigate('SIMILAR_PAGE', {
       liveId: item.liveId,
       itemId: item.commodityId,
       title: item.title,
     });
-    closeMask(item);
+    closeMask(item, index);
   };
   const dislike = async (itemId: Id | undefined) => {
     if (itemId === undefined) return;
@@ -135,7 +141,7 @@ export default function RecommendGoodsGrid({
     setView((current) => ({
       ...current,
       list: current.list.filter((goods) => goods.itemId !== itemId),
-      maskId: current.maskId === itemId ? undefined : current.maskId,
+      mask: current.mask?.id === itemId ? undefined : current.mask,
       dislikes: current.dislikes + 1,
     }));
   };
@@ -158,7 +164,7 @@ export default function RecommendGoodsGrid({
         key={keys[index]}
         data={item}
         index={index}
-        isShowMask={maskMode && view.maskId !== undefined && maskIdOf(item) === view.maskId}
+        isShowMask={maskMode && isMaskOf(view, item, index)}
         categoryTag={categoryTag}
         onLongPress={longPress}
         onDislike={(itemId) => void dislike(itemId)}

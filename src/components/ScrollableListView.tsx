@@ -14,12 +14,10 @@ import {
   View,
   type FlatListProps,
   type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { serverApi, type QueryData } from '../app/clients/apiClients';
-import { isiOS } from '../app/shared/device';
+import { uniqueKeys } from '../app/shared/records';
 import {
   clearAfterMinimumLoading,
   pageOfReply,
@@ -27,9 +25,8 @@ import {
   waterfallTopMargin,
   type HeightForIndexPath,
 } from './listRules';
-import { Metrics } from './Metrics';
 import { ListEmptyView, ListRow, LoadingFooter, REFRESH_OFFSET } from './PagedListBase';
-import { useScrollIntent, type ScrollIntent } from './scrollPlatform';
+import { useNestedListScroll } from './nestedListScroll';
 import { useLatest } from './useLatest';
 
 /** The end of the list is this many visible heights away when the next page is asked for. */
@@ -58,8 +55,6 @@ export interface ScrollableListViewHandle<T> {
   /** Replaces the items held. */
   setData: (data: T[]) => void;
 }
-
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 export interface ScrollableListViewProps<T> {
   url: string;
@@ -101,7 +96,6 @@ export default function ScrollableListView<T extends object>(props: ScrollableLi
     doRefreshJob = false,
     isLoading,
     offset = 0,
-    listScrollEnabled = false,
     autoRefresh = false,
     ref,
     testID,
@@ -118,7 +112,6 @@ export default function ScrollableListView<T extends object>(props: ScrollableLi
    */
   const nextOffset = useRef(0);
   const mounted = useRef(true);
-  const position = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
@@ -163,27 +156,6 @@ export default function ScrollableListView<T extends object>(props: ScrollableLi
     setData,
   }));
 
-  const handBack = () => {
-    props.setListScrollEnabled?.(false);
-    props.setAreaScrollEnabled?.(true);
-  };
-
-  const onScroll = (event: ScrollEvent) => {
-    const y = event.nativeEvent.contentOffset.y;
-    position.current = y;
-    if (y === 0 && listScrollEnabled) handBack();
-  };
-
-  const onScrollEndDrag = (event: ScrollEvent) => {
-    const { contentOffset, velocity } = event.nativeEvent;
-    const towardsTop = (velocity?.y ?? 0) < 0;
-    if (contentOffset.y === 0 && towardsTop && listScrollEnabled) handBack();
-  };
-
-  const intentProps = useScrollIntent((intent: ScrollIntent) => {
-    if (intent === 'towardsTop' && position.current === 0 && listScrollEnabled) handBack();
-  });
-
   const render = useMemo(
     () =>
       ({ item, index }: { item: T; index: number }) =>
@@ -201,6 +173,13 @@ export default function ScrollableListView<T extends object>(props: ScrollableLi
     />
   );
 
+  // Keys made unique where the server sends an item again.
+  const keyOf = flatProps?.keyExtractor;
+  const keys = keyOf ? uniqueKeys(data, keyOf) : undefined;
+  const keyExtractor =
+    keyOf && keys ? (item: T, index: number) => keys[index] ?? keyOf(item, index) : undefined;
+
+  const nested = useNestedListScroll(props);
   const empty = isLoading ? <View testID="scrollableList.blank" /> : <ListEmptyView />;
   const modeProps: Partial<FlatListProps<T>> = doRefreshJob
     ? {
@@ -215,16 +194,7 @@ export default function ScrollableListView<T extends object>(props: ScrollableLi
         ),
         ListFooterComponent: <StandaloneFoot loading={isLoading && offset !== 0} />,
       }
-    : {
-        scrollEnabled: listScrollEnabled,
-        bounces: false,
-        contentContainerStyle: styles.nestedContent,
-        onScroll,
-        onMomentumScrollEnd: onScroll,
-        onScrollEndDrag: isiOS ? onScrollEndDrag : undefined,
-        scrollEventThrottle: 16,
-        ...intentProps,
-      };
+    : nested;
 
   return (
     <FlatList<T>
@@ -234,6 +204,7 @@ export default function ScrollableListView<T extends object>(props: ScrollableLi
       testID={testID}
       style={styles.fill}
       data={data}
+      keyExtractor={keyExtractor}
       renderItem={renderRow}
       numColumns={numColumns}
       key={numColumns}
@@ -246,7 +217,6 @@ export default function ScrollableListView<T extends object>(props: ScrollableLi
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  nestedContent: { minHeight: Metrics.screenHeight },
   // As high as the spinner's footer.
   foot: { height: 52, justifyContent: 'center', overflow: 'hidden' },
 });

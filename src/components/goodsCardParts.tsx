@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { isRecord, recordNumber, recordText, type Commodity } from '../app/shared/records';
-import { beautifyPrice, getPixel, isBlank } from '../app/shared/utils';
+import { beautifyPrice, getPixel } from '../app/shared/utils';
 import { Images } from '../images/Images';
 import { Price } from './CommonCommodity';
 import { FontFamily, loadedFontStyle } from './FontFamily';
@@ -26,6 +26,7 @@ import {
   YEN_FULL_WIDTH,
   amountText,
   isAmountSet,
+  priceDropCents,
   priceFieldText,
   pricePieces,
   pricePrefix,
@@ -53,11 +54,9 @@ export function titleIndent(badgeWidth: number | undefined, extra = 6): string {
 
 /** How much less the goods cost than when they went on the wish list; undefined unless above 0. */
 export function priceDrop(item: Commodity): number | undefined {
-  // Without both prices there is nothing to compare (a blank price is not 0).
-  if (isBlank(item.collectPrice) || isBlank(item.zkFinalPrice)) return undefined;
-  const coupon = isAmountSet(item.couponAmount) ? Number(item.couponAmount) : 0;
-  const drop = Number(item.collectPrice) - (Number(item.zkFinalPrice) - coupon);
-  return Number.isFinite(drop) && drop > 0 ? drop : undefined;
+  // Compared in cents: 9.9 collected and 19.9 − 10 now is no drop at all.
+  const cents = priceDropCents(item.collectPrice, item.zkFinalPrice, item.couponAmount);
+  return cents !== undefined && cents > 0 ? cents / 100 : undefined;
 }
 
 /** A title led by the platform badge lying over the blanks that make room for it. */

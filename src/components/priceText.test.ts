@@ -1,4 +1,4 @@
-import { centsOf, centsText, priceAfterCouponCents } from './priceText';
+import { centsOf, centsText, priceAfterCouponCents, priceDropCents } from './priceText';
 
 describe('amounts in cents', () => {
   it.each([
@@ -29,5 +29,20 @@ describe('amounts in cents', () => {
     expect(priceAfterCouponCents('19.9', 10)).toBe(990);
     expect(priceAfterCouponCents(19.9, undefined)).toBe(1990);
     expect(priceAfterCouponCents(undefined, 10)).toBeUndefined();
+  });
+});
+
+describe('price drops in cents', () => {
+  it.each([
+    // collected, price, coupon → cents
+    [100, 90, 5, 1500],
+    [9.9, 19.9, 10, 0],
+    ['139', '129', '30', 4000],
+    [80, 88, 0, -800],
+    [100, 90, undefined, 1000],
+    [undefined, 90, 5, undefined],
+    [100, '', 5, undefined],
+  ])('collected at %p, now %p less %p: %p', (collected, price, coupon, cents) => {
+    expect(priceDropCents(collected, price, coupon)).toBe(cents);
   });
 });

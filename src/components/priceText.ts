@@ -48,6 +48,20 @@ export function priceAfterCouponCents(price: unknown, couponAmount: unknown): nu
   return cents === undefined ? undefined : cents - (centsOf(couponAmount) ?? 0);
 }
 
+/**
+ * How much less the goods cost now than when they were collected, in cents: the
+ * collected price less the price after coupon. Undefined without both prices.
+ */
+export function priceDropCents(
+  collectPrice: unknown,
+  price: unknown,
+  couponAmount: unknown,
+): number | undefined {
+  const collected = centsOf(collectPrice);
+  const now = priceAfterCouponCents(price, couponAmount);
+  return collected === undefined || now === undefined ? undefined : collected - now;
+}
+
 export interface PricePieces {
   /** The text before the first ".". */
   whole: string;

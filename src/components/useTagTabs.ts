@@ -87,6 +87,8 @@ export function useTagTabs<H extends TagListHandle>(
     const key = latest.current.activeKey;
     return key === undefined ? undefined : handles.current.get(key);
   }, [latest]);
+  /** The list handle of a tab, while its list is drawn. */
+  const handleOf = useCallback((key: string) => handles.current.get(key), []);
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -127,6 +129,7 @@ export function useTagTabs<H extends TagListHandle>(
     setIndex,
     activeKey,
     activeHandle,
+    handleOf,
     reloadTags,
     scrollControl,
     listProps,

@@ -1,6 +1,11 @@
 import type { Commodity } from '../app/shared/records';
 import { beautifyPrice } from '../app/shared/utils';
-import { centsOf, isAmountSet, priceAfterCouponCents } from '../components/priceText';
+import {
+  centsOf,
+  isAmountSet,
+  priceAfterCouponCents,
+  priceDropCents,
+} from '../components/priceText';
 
 /*
  * The price lines of the goods pages, worked in whole cents: a missing coupon counts
@@ -24,11 +29,8 @@ export function struckPriceText(item: Commodity): string | undefined {
 
 /** How much less the goods cost than when collected, in cents; undefined unless above 0. */
 export function dropSinceCollectedCents(item: Commodity): number | undefined {
-  const collected = centsOf(item.collectPrice);
-  const toPay = priceAfterCouponCents(item.zkFinalPrice, item.couponAmount);
-  if (collected === undefined || toPay === undefined) return undefined;
-  const drop = collected - toPay;
-  return drop > 0 ? drop : undefined;
+  const drop = priceDropCents(item.collectPrice, item.zkFinalPrice, item.couponAmount);
+  return drop !== undefined && drop > 0 ? drop : undefined;
 }
 
 /** The drop as the price-cut rows print it. */

@@ -104,6 +104,12 @@ export const ScreenImages = {
   inviteZoneBackground: require('./subsidy/invite_zone_bg.png'),
   inviteZoneTitle: require('./subsidy/invite_zone_title.png'),
   inviteTicket: require('./subsidy/invite_ticket.png'),
+  /** The favourite-idol card's ground while the user has no favourite (343 × 195 points). */
+  idolBoy: require('./idol_boy.png'),
+  /** The wish list's title band (screen width × 87 / 375). */
+  wishTitleBand: require('./wish/wish_bg2.png'),
+  /** Behind the top of the wish list's header. */
+  wishFeedBackdrop: require('./wish/wish_bg.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 /** Pictures that only the kit's list and goods cards draw, kept apart from the shared table. */

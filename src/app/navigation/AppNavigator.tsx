@@ -13,13 +13,12 @@ import { LogBox } from 'react-native';
 import HeaderLeft from '../../components/HeaderLeft';
 import HeaderRight from '../../components/HeaderRight';
 import HeaderTitle from '../../components/HeaderTitle';
-import MineScreen from '../../account/mine/MineScreen';
 import HomePage from '../../live/home/HomePage';
 import { exposeNavigationForBrowserRuns } from './browserRunHook';
 import MainTabBar from './MainTabBar';
 import { navigationRef, navigationService } from './navigationService';
-import PlaceholderScreen from './PlaceholderScreen';
 import { routeScreens } from './routeScreens';
+import { tabScreens } from './tabScreens';
 import {
   TAB_LABELS,
   isRouteName,
@@ -153,15 +152,19 @@ export function MainTabs() {
       <Tabs.Screen name="HOME" component={HomePage} options={{ title: TAB_LABELS.HOME }} />
       <Tabs.Screen
         name="DISCOVER"
-        component={PlaceholderScreen}
+        getComponent={tabScreens.DISCOVER ?? placeholder}
         options={{ title: TAB_LABELS.DISCOVER }}
       />
       <Tabs.Screen
         name="SHOPPING_CART"
-        component={PlaceholderScreen}
+        getComponent={tabScreens.SHOPPING_CART ?? placeholder}
         options={{ title: TAB_LABELS.SHOPPING_CART }}
       />
-      <Tabs.Screen name="MINE" component={MineScreen} options={{ title: TAB_LABELS.MINE }} />
+      <Tabs.Screen
+        name="MINE"
+        getComponent={tabScreens.MINE ?? placeholder}
+        options={{ title: TAB_LABELS.MINE }}
+      />
     </Tabs.Navigator>
   );
 }

@@ -97,9 +97,9 @@ describe.each<Via>(['container', 'HOME'])('navigationService through the %s', (v
     const ref = await renderApp(via);
     await move(() => navigationService.push('MY_FOLLOWING', { tab: 1 }));
     await move(() => navigationService.push('FIND_IDOL', { locate: 'MY_FOLLOWING' }));
-    await move(() => navigationService.navigate('MY_FOLLOWING', { refresh: true }));
+    await move(() => navigationService.navigate('MY_FOLLOWING', { from: 'FIND_IDOL' }));
     expect(stack(ref)).toEqual(['TABS', 'MY_FOLLOWING']);
-    expect(getCurrentRoute()?.params).toEqual({ tab: 1, refresh: true });
+    expect(getCurrentRoute()?.params).toEqual({ tab: 1, from: 'FIND_IDOL' });
   });
 
   it('merges the parameters of a tab, and pushes a route that is not on the stack', async () => {

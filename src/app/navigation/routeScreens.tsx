@@ -25,6 +25,9 @@ export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<ob
   NEWER_INVITE: () => require('../../account/subsidy/NewerInviteScreen').default,
   OLDER_INVITE: () => require('../../account/subsidy/OlderInviteScreen').default,
   MY_SUBSIDY: () => require('../../account/subsidy/MySubsidyScreen').default,
+  MY_FOLLOWING: () => require('../../live/follow/MyFollowingScreen').default,
+  FIND_IDOL: () => require('../../live/follow/FindIdolScreen').default,
+  STAR_ANNOUNCE: () => require('../../live/follow/StarAnnounceScreen').default,
 };
 
 /** Fetches a route's screen ahead of its first opening: the phones have every screen at hand. */

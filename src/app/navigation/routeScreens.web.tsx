@@ -33,6 +33,11 @@ export const routeScreens: Partial<Record<StackRouteName, ChunkLoader>> = {
     () => import('../../account/subsidy/OlderInviteScreen') as Promise<ScreenModule>,
   ),
   MY_SUBSIDY: chunk(() => import('../../account/subsidy/MySubsidyScreen') as Promise<ScreenModule>),
+  MY_FOLLOWING: chunk(() => import('../../live/follow/MyFollowingScreen') as Promise<ScreenModule>),
+  FIND_IDOL: chunk(() => import('../../live/follow/FindIdolScreen') as Promise<ScreenModule>),
+  STAR_ANNOUNCE: chunk(
+    () => import('../../live/follow/StarAnnounceScreen') as Promise<ScreenModule>,
+  ),
 };
 
 /** Fetches a route's screen ahead of its first opening. */

@@ -227,6 +227,14 @@ export interface CommodityCategory {
   name?: string;
 }
 
+/** What the goods on the wish list save, and how many are cheaper than when collected. */
+export interface CouponStatistic {
+  /** Yuan saved in total. */
+  couponAmount?: number;
+  /** Collected goods cheaper now; 0 or absent: none. */
+  depreciateCommodity?: number;
+}
+
 export interface ShareMaterial {
   shareTitle?: string;
   shareText?: string;

@@ -2,7 +2,14 @@
 // holding the `itemId` of that card (or none) and handing it with its setter to
 // every card.
 
-import type { Dispatch, ReactNode, SetStateAction } from 'react';
+import {
+  useCallback,
+  useRef,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ItemActions } from '../../app/actions/ItemActions';
@@ -50,6 +57,57 @@ export function maskActions(item: { itemId?: unknown }, setMaskId: SetMaskId | u
 }
 
 type MaskActions = ReturnType<typeof maskActions>;
+
+/** The open mask of a list: the goods' `itemId` and the place of the card that shows it. */
+interface HeldMask {
+  id: Id;
+  place: Place;
+}
+
+/** A card's place in its list: its index, or a text where one list holds several lists. */
+type Place = number | string;
+
+/** What a card is told while another place holds the mask: not none, and no goods' id. */
+const ELSEWHERE = '\u0000elsewhere';
+
+/**
+ * The one open mask of a list that may show the same goods more than once (a feed
+ * appends repeats): the mask is held by `itemId` and place, and only the card at that
+ * place is handed the id. `maskIdAt` and `setMaskIdAt` give each card its
+ * `showMaskId` and `setShowMaskId`: opening holds the card's place; closing closes
+ * whichever mask is open; a card's own close leaves a mask at another place open.
+ */
+export function useListMask() {
+  const [held, setHeld] = useState<HeldMask | undefined>(undefined);
+  const setters = useRef(new Map<Place, SetMaskId>());
+
+  const maskIdAt = useCallback(
+    (place: Place): MaskId => (held?.place === place ? held.id : undefined),
+    [held],
+  );
+
+  const setMaskIdAt = useCallback((place: Place): SetMaskId => {
+    let setter = setters.current.get(place);
+    if (!setter) {
+      setter = (action) =>
+        setHeld((current) => {
+          const before: MaskId =
+            current === undefined ? undefined : current.place === place ? current.id : ELSEWHERE;
+          const next = typeof action === 'function' ? action(before) : action;
+          if (next === before) return current;
+          if (next === undefined || next === null || next === ELSEWHERE) return undefined;
+          return { id: next, place };
+        });
+      setters.current.set(place, setter);
+    }
+    return setter;
+  }, []);
+
+  /** Closes the open mask (the list changed under it). */
+  const closeMask = useCallback(() => setHeld(undefined), []);
+
+  return { held, maskIdAt, setMaskIdAt, closeMask };
+}
 type SharedAction = 'goToGoodsDetail' | 'goToLivingRoom' | 'goToCommodityRoom' | 'findSimilar';
 
 /** A shared press action of a goods card, with the goods and their index: the mask closes first. */

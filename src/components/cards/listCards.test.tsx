@@ -177,15 +177,21 @@ describe('CollectionListItem', () => {
   });
 
   it.each([
-    [100, '距加入降\uFFE515.00'],
-    [80, null],
-    [undefined, null],
-  ])('collectPrice %p with 90 and a coupon of 5: drop line %p', (collectPrice, line) => {
-    render(<WishList items={[goods('a1', { collectPrice, zkFinalPrice: 90, couponAmount: 5 })]} />);
-    const drop = screen.queryByTestId('CollectionListItem.drop.a1');
-    if (line) expect(drop).toHaveTextContent(line);
-    else expect(drop).toBeNull();
-  });
+    [100, 90, 5, '距加入降\uFFE515.00'],
+    [80, 90, 5, null],
+    [undefined, 90, 5, null],
+    // 19.9 − 10 is 9.9 to the cent: no drop of a rounding error.
+    [9.9, 19.9, 10, null],
+    [100, 90, undefined, '距加入降\uFFE510.00'],
+  ])(
+    'collectPrice %p, now %p less %p: drop line %p',
+    (collectPrice, zkFinalPrice, couponAmount, line) => {
+      render(<WishList items={[goods('a1', { collectPrice, zkFinalPrice, couponAmount })]} />);
+      const drop = screen.queryByTestId('CollectionListItem.drop.a1');
+      if (line) expect(drop).toHaveTextContent(line);
+      else expect(drop).toBeNull();
+    },
+  );
 
   it.each([
     [1, undefined, '进直播间', 'goToLivingRoom'],

@@ -26,41 +26,15 @@ import type { MaskId } from '../../components/cards/cardMask';
 import type { FavouriteId } from '../../components/cards/FindIdolListItem';
 import { starFlagsOf, type FlagMap } from '../../components/cards/StarAnnounceListItem';
 import RecommendGoodsGrid from '../../components/RecommendGoodsGrid';
+import { mergeDays, type DaySection } from '../follow/daySections';
 
 /** The anchor whose recommended goods the grid shows. */
 const DEMO_ANCHOR_ID = 2001;
-
-interface DaySection {
-  title: string;
-  data: StarLive[];
-}
 
 /** The records of a reply, or of one of its fields. */
 async function listOf<T extends object>(url: string, data: QueryData, field?: string) {
   const { result } = await serverApi({ url, data });
   return recordsOf<T>(field === undefined ? result : isRecord(result) ? result[field] : undefined);
-}
-
-/** "3月5日", led by "今天 " for today; undefined without a start. */
-function dayTitle(livingTime: unknown): string | undefined {
-  if (typeof livingTime !== 'number' && typeof livingTime !== 'string') return undefined;
-  const day = new Date(Number(livingTime) * 1000);
-  if (livingTime === '' || Number.isNaN(day.getTime())) return undefined;
-  const title = `${day.getMonth() + 1}月${day.getDate()}日`;
-  return day.toDateString() === new Date().toDateString() ? `今天 ${title}` : title;
-}
-
-/** The broadcasts by day, each day in the order it first comes. */
-function sectionsOf(lives: StarLive[]): DaySection[] {
-  const sections: DaySection[] = [];
-  for (const live of lives) {
-    const title = dayTitle(live.livingTime);
-    if (title === undefined) continue;
-    const section = sections.find((each) => each.title === title);
-    if (section) section.data.push(live);
-    else sections.push({ title, data: [live] });
-  }
-  return sections;
 }
 
 const openSimilar = (item: Commodity) =>
@@ -111,7 +85,7 @@ export default function CardsListsDemo() {
         const flags = starFlagsOf(lives);
         setFollowStatus(flags.followStatus);
         setOrderStatus(flags.orderStatus);
-        setDays(sectionsOf(lives));
+        setDays(mergeDays([], lives));
       }),
     );
     return () => {

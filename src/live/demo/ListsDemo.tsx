@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, StyleSheet, Text, View, type SectionListData } from 'react-native';
+import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import {
@@ -18,6 +18,7 @@ import {
   ScrollToTopBox,
 } from '../../components';
 import type { ScrollableListViewHandle } from '../../components/ScrollableListView';
+import { mergeDays, type DaySection } from '../follow/daySections';
 import { GoodsCard, StarRow, goodsCardHeight } from './demoCards';
 import NestedScrollDemo from './NestedScrollDemo';
 
@@ -91,30 +92,6 @@ function GoodsDemo({ tag }: { tag: string }) {
       <ScrollToTopBox controlRef={listRef} testID="listsDemo.toTop" />
     </View>
   );
-}
-
-type DaySection = SectionListData<StarLive, { title: string }>;
-
-const pad = (n: number) => String(n);
-
-/** "3月5日", with "今天 " in front for today. */
-export function dayTitle(seconds: number, now = new Date()): string {
-  const day = new Date(seconds * 1000);
-  const title = `${pad(day.getMonth() + 1)}月${pad(day.getDate())}日`;
-  return day.toDateString() === now.toDateString() ? `今天 ${title}` : title;
-}
-
-/** Merges a page of announcements into day sections, in the order the days first come. */
-export function mergeDays(base: readonly DaySection[], items: StarLive[]): DaySection[] {
-  const sections = base.map((section) => ({ ...section, data: [...section.data] }));
-  for (const item of items) {
-    if (typeof item.livingTime !== 'number') continue;
-    const title = dayTitle(item.livingTime);
-    const section = sections.find((s) => s.title === title);
-    if (section) section.data.push(item);
-    else sections.push({ title, data: [item] });
-  }
-  return sections;
 }
 
 const STAR_PARAMS = { size: 5, name: '' };
