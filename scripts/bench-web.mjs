@@ -8,7 +8,8 @@
 // kit's paged goods list (LargeFlatList, pages of 20, on the kit's demo screen)
 // holding 100 and 2000 seed items, in one column and in two: rows drawn in the page
 // and JS heap once every page has loaded, and the median frame time while scrolling
-// from the top to the end.
+// from the top to the end. The same for the search's two result tabs at 100 and 2000
+// goods found.
 //
 //   node scripts/bench-web.mjs [--runs 5] [--no-export] [--no-list]
 //
@@ -240,7 +241,7 @@ async function loadEveryPage(page) {
 }
 
 /** Scrolls from the top to the end, one step a frame; the median time between frames. */
-function medianFrameWhileScrolling(page) {
+function medianFrameWhileScrolling(page, list = LIST) {
   return page.evaluate(async (list) => {
     const scroller = document.querySelector(list);
     scroller.scrollTop = 0;
@@ -263,7 +264,7 @@ function medianFrameWhileScrolling(page) {
     frames.shift();
     frames.sort((a, b) => a - b);
     return +frames[Math.floor(frames.length / 2)].toFixed(2);
-  }, LIST);
+  }, list);
 }
 
 async function heapBytes(page) {
@@ -332,6 +333,97 @@ async function listCase(browser, url) {
   };
 }
 
+// ---- the search's two result tabs ----
+
+const SEARCH_TABS = [
+  {
+    name: 'relatedGoods',
+    tab: 0,
+    list: '[data-testid="RelatedGoodsTab.list"]',
+    path: '/app/search_relate_commodity',
+    row: '[data-testid^="RelatedGoodsTab.goods."]',
+  },
+  {
+    name: 'liveGoods',
+    tab: 1,
+    list: '[data-testid="LiveGoodsTab.list"]',
+    path: '/app/search_live_commodity',
+    row: '[data-testid^="GoodsReminderList.card."]',
+  },
+];
+
+/** Whether the tab has asked for the page after its last goods: every page has come. */
+async function askedPast(path, count) {
+  const res = await fetch(`${API_ORIGIN}/__control/requests`);
+  const requests = await res.json();
+  return requests.some((r) => r.path === path && Number(r.query.offset) >= count);
+}
+
+/** Scrolls the tab's list to its end until it has asked past its last goods. */
+async function loadEverySearchPage(page, { list, path }, count) {
+  const deadline = Date.now() + 300_000;
+  while (Date.now() < deadline) {
+    if (await askedPast(path, count)) return;
+    await page.evaluate(async (list) => {
+      const scroller = document.querySelector(list);
+      scroller.scrollTop = scroller.scrollHeight;
+    }, list);
+    // The browser has no drag end: the tab asks once the scroll has come to rest.
+    await page.waitForTimeout(450);
+  }
+  throw new Error('the search tab did not reach its end');
+}
+
+async function measureSearchTab(browser, url, tab, count) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => window.__navigationService?.getCurrentRoute());
+    await page.evaluate(() => window.__navigationService.push('SEARCH'));
+    await page.getByTestId('SearchInputBar.input').fill('口红');
+    await page.getByTestId('SearchInputBar.search').click();
+    await page.getByTestId(`SearchResultTabBar.${tab.tab}`).click();
+    await page.locator(`${tab.list} ${tab.row}`).first().waitFor({ timeout: 60_000 });
+    await loadEverySearchPage(page, tab, count);
+    const drawnRows = await page.locator(`${tab.list} ${tab.row}`).count();
+    const heap = await heapBytes(page);
+    const medianFrameMs = await medianFrameWhileScrolling(page, tab.list);
+    return { drawnRows, heapMB: +(heap / 1048576).toFixed(1), medianFrameMs };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The search case: both tabs, on a stand-in server whose search finds that many goods. */
+async function searchCase(browser, url) {
+  const results = Object.fromEntries(SEARCH_TABS.map(({ name }) => [name, {}]));
+  for (const size of LIST_SIZES) {
+    await stopAll();
+    process.env.STAND_IN_SEARCH_GOODS = String(size);
+    await startStandInServer();
+    for (const tab of SEARCH_TABS)
+      results[tab.name][size] = await measureSearchTab(browser, url, tab, size);
+  }
+  delete process.env.STAND_IN_SEARCH_GOODS;
+  await stopAll();
+  await startStandInServer();
+  const [small, large] = LIST_SIZES;
+  const summary = {};
+  let ok = true;
+  for (const { name } of SEARCH_TABS) {
+    const a = results[name][small];
+    const b = results[name][large];
+    const rowsRatio = +(b.drawnRows / a.drawnRows).toFixed(2);
+    const heapRatio = +(b.heapMB / a.heapMB).toFixed(2);
+    const worstFrame = Math.max(a.medianFrameMs, b.medianFrameMs);
+    ok &&=
+      rowsRatio <= GROWTH_TARGET && heapRatio <= GROWTH_TARGET && worstFrame <= FRAME_TARGET_MS;
+    summary[name] = { [small]: a, [large]: b, drawnRowsRatio: rowsRatio, heapRatio };
+  }
+  return { ...summary, targets: { ratio: GROWTH_TARGET, medianFrameMs: FRAME_TARGET_MS }, ok };
+}
+
 async function main() {
   const blank = makeBlankApp();
   exportIn(blank);
@@ -371,7 +463,8 @@ async function main() {
     let listOk = true;
     if (!skipList) {
       report.list = await listCase(browser, `http://127.0.0.1:${APP_PORT}`);
-      listOk = report.list.ok;
+      report.search = await searchCase(browser, `http://127.0.0.1:${APP_PORT}`);
+      listOk = report.list.ok && report.search.ok;
     }
     console.log(JSON.stringify(report, null, 2));
     const ok =

@@ -17,6 +17,7 @@ import { anchorLives } from '../server/seed/anchorLives';
 import { listPictures } from '../server/seed/lists';
 import { subscriptionPictures } from '../server/seed/subscriptions';
 import { recommendGoods, wishGoods } from '../server/seed/recommendGoods';
+import { searchPictures } from '../server/seed/search';
 import { similarPictures } from '../server/seed/similarGoods';
 import { starLives, stars } from '../server/seed/stars';
 import { todayPictures } from '../server/seed/todayGoods';
@@ -945,6 +946,34 @@ const SCREEN_PICTURES: [string, number, number, Draw][] = [
   ['subsidy/invite_ticket.png', 686, 254, inviteTicket],
 ];
 
+// ---- pictures of the search screen -------------------------------------------------
+
+/** A dustbin: the lid with its grip and the bin with three grooves. */
+function dustbin(p: Pen): void {
+  p.rect(12, 12, 24, 4, GREY, 2);
+  p.rect(20, 8, 8, 5, GREY, 2);
+  p.rect(15, 18, 18, 22, GREY, [0, 0, 4, 4]);
+  for (const x of [20, 24, 28]) p.line(x, 22, x, 36, 2, '#FFFFFF');
+}
+
+/** [file, width, height, draw]: the search screen's pictures, at twice their size in points. */
+const SEARCH_PICTURES: [string, number, number, Draw][] = [
+  ['Search/nav_back.png', 48, 48, chevron([30, 10, 16, 24, 30, 38], DARK, 4)],
+  [
+    'Search/edit_clear.png',
+    32,
+    32,
+    (p) => {
+      p.circle(16, 16, 15, '#C8C8C8');
+      cross(p, 16, 16, 6, 3, '#FFFFFF');
+    },
+  ],
+  ['Search/history_clear.png', 48, 48, dustbin],
+  ['Search/search_related_none.png', 298, 298, emptyView('#FFB300', '没搜到')],
+  ['new-taobao-icon.png', 36, 36, disc('#FF5000', '淘')],
+  ['new-douyin-icon.png', 36, 36, disc('#111111', '抖')],
+];
+
 // ---- pictures of the kit's cards (src/images/cards/) ---------------------------------
 
 /** [file, width, height, draw] of the pictures that only the cards draw. */
@@ -1099,6 +1128,7 @@ function seedPictures(): SeedPicture[] {
       ...pictures,
       ...listPictures,
       ...subscriptionPictures,
+      ...searchPictures,
       ...similarPictures,
       ...todayPictures,
     ].map((picture) => [picture.file, picture]),
@@ -1209,12 +1239,16 @@ function drawSeed(): number {
 for (const [file, width, height, draw] of Object.values(PICTURES)) {
   write(join(IMAGES, file), paint(width, height, draw).toBuffer('image/png'));
 }
-for (const [file, width, height, draw] of [...SCREEN_PICTURES, ...CARD_PICTURES]) {
+for (const [file, width, height, draw] of [
+  ...SCREEN_PICTURES,
+  ...CARD_PICTURES,
+  ...SEARCH_PICTURES,
+]) {
   write(join(IMAGES, file), paint(width, height, draw).toBuffer('image/png'));
 }
 write(join(IMAGES, 'livingIcon.gif'), livingIcon());
 drawDelete();
 console.log(
-  `${Object.keys(PICTURES).length + SCREEN_PICTURES.length + CARD_PICTURES.length + 2} pictures in ${IMAGES}`,
+  `${Object.keys(PICTURES).length + SCREEN_PICTURES.length + CARD_PICTURES.length + SEARCH_PICTURES.length + 2} pictures in ${IMAGES}`,
 );
 console.log(`${drawSeed()} seed pictures in ${PICTURE_DIR}`);

@@ -16,6 +16,7 @@ import {
 } from './seed/subscriptions';
 import { freshGoodsMarks, type GoodsMarks } from './seed/recommendGoods';
 import type { TodayReplyKind } from './seed/todayGoods';
+import { seedSearchHistory } from './seed/search';
 import {
   freshStarMarks,
   seedStarReminders,
@@ -51,6 +52,8 @@ export interface UserMarks {
   liveNotices: Set<number>;
   /** Ids of the anchors and stores whose next broadcast the user subscribed to. */
   nextLiveNotices: Set<number>;
+  /** The texts searched, the latest first. */
+  searchHistory: string[];
 }
 
 function seedReminderKeys(lives: SeedLive[], subscriptions: SubscriptionSeed) {
@@ -70,6 +73,7 @@ export function freshUserMarks(): UserMarks {
     followedAnchors: new Set(),
     liveNotices: seedLiveNotices(state.anchorLives),
     nextLiveNotices: seedNextLiveNotices(),
+    searchHistory: [...seedSearchHistory],
   };
 }
 
@@ -149,6 +153,7 @@ function fresh(): ServerState {
       followedAnchors: new Set(),
       liveNotices: seedLiveNotices(lives),
       nextLiveNotices: seedNextLiveNotices(),
+      searchHistory: [...seedSearchHistory],
     },
     allowAlert: 0,
     todayReply: 'goods',

@@ -12,6 +12,7 @@ import { pictureRoutes } from './pictures';
 import { recommendGoodsRoutes } from './recommendGoods';
 import { reportRoutes } from './reports';
 import { searchHintRoutes } from './searchHints';
+import { searchRoutes } from './search';
 import { settingsRoutes } from './settings';
 import { similarGoodsRoutes } from './similarGoods';
 import { todayGoodsRoutes } from './todayGoods';
@@ -46,4 +47,5 @@ export const routes: RouteTable = {
   ...mineRoutes,
   ...subsidyRoutes,
   ...followedAnchorRoutes,
+  ...searchRoutes,
 };

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -48,14 +49,24 @@ export interface EmptyStateDefaultProps {
   text?: string;
   /** Merged over the box (screens lower it, for instance). */
   styles?: StyleProp<ViewStyle>;
+  /** Drawn under the caption (a screen's button). */
+  children?: ReactNode;
+  testID?: string;
 }
 
 /** A tall centred box with a picture and one caption: the empty view of lists. */
-export function EmptyStateDefault({ img, text, styles: boxStyle }: EmptyStateDefaultProps) {
+export function EmptyStateDefault({
+  img,
+  text,
+  styles: boxStyle,
+  children,
+  testID = 'emptyState.default',
+}: EmptyStateDefaultProps) {
   return (
-    <View style={[styles.defaultBox, boxStyle]} testID="emptyState.default">
+    <View style={[styles.defaultBox, boxStyle]} testID={testID}>
       {img ? <Image source={img} style={styles.defaultImage} testID="emptyState.image" /> : null}
       {isEmpty(text) ? null : <Text style={styles.defaultText}>{text}</Text>}
+      {children}
     </View>
   );
 }
@@ -122,7 +133,7 @@ export default function EmptyState(props: EmptyStateProps) {
 const styles = StyleSheet.create({
   defaultBox: { width: '100%', height: 500, alignItems: 'center', justifyContent: 'center' },
   defaultImage: { width: 149, height: 149 },
-  defaultText: { marginTop: 14, fontSize: 12, color: '#666666' },
+  defaultText: { marginTop: 14, fontSize: 12, color: '#666666', textAlign: 'center' },
   card: {
     width: getPixel(343),
     alignSelf: 'center',

@@ -1,69 +1,18 @@
-import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { gotoTaobaoPage } from '../app/bridge/nativeBridge';
-import { requestApi } from '../app/clients/apiClients';
-import { needUserLogin } from '../app/login/loginState';
-import { navigationService, type Navigator } from '../app/navigation/navigationService';
-import type { LoginTarget } from '../app/navigation/routes';
-import {
-  recordKey,
-  recordNumber,
-  recordsOf,
-  uniqueKeys,
-  type Commodity,
-  type Id,
-} from '../app/shared/records';
-import { toast } from '../app/shared/toast';
+import type { Commodity } from '../app/shared/records';
 import { getPixel } from '../app/shared/utils';
-import { maskIdOf } from './cards/cardMask';
-import { LOSE_INTEREST_PATH } from './cards/RecommendListItem';
 import { ImpressionOnlyOnce, type ImpressionOnlyOnceProps } from './ImpressionOnlyOnce';
 import RecommendGoodsCard from './RecommendGoodsCard';
+import { gridKeysOf, useGoodsGrid, type GoodsGridOptions } from './useGoodsGrid';
 
-/** Goods detail opened from the grid is told so. */
-export const GRID_PAGE_TAG = 3;
+export { GRID_PAGE_TAG } from './useGoodsGrid';
 
-export interface RecommendGoodsGridProps {
-  /** The goods, in the order shown. */
-  data?: unknown;
-  /** A long press opens the mask; read once, when the grid is created. */
-  isShowMask?: boolean;
-  /** 2 tags every anchor "自营", anything else "推荐"; read once. */
-  category?: unknown;
-  /** Opens goods detail, similar goods and web pages; a 401 reply starts the login on it. */
-  navigation?: Navigator;
-  /** Where the login returns to before a purchase. */
-  route?: LoginTarget;
-  /** Receives the grid's list after a dislike took goods out of it. */
-  onChangeData?: (list: Commodity[]) => void;
+export interface RecommendGoodsGridProps extends GoodsGridOptions {
   /** Wrap every card in the impression watcher with `trackProps`. */
   needTrack?: boolean;
   trackProps?: Omit<ImpressionOnlyOnceProps, 'data' | 'children'>;
 }
-
-interface GridView {
-  /** The caller's list this view was taken from. */
-  source: unknown;
-  list: Commodity[];
-  /**
-   * The open mask: the goods' `itemId` and the card's place, for the list may hold the
-   * same goods twice and only the pressed card shows it.
-   */
-  mask?: { id: Id; index: number };
-  /** Dislikes that shortened the list; each one is handed to the caller. */
-  dislikes: number;
-}
-
-const viewOf = (source: unknown): GridView => ({ source, list: recordsOf(source), dislikes: 0 });
-
-/** Whether the open mask is the one of this card: these goods at this place. */
-const isMaskOf = ({ mask }: GridView, item: Commodity, index: number) =>
-  mask !== undefined && mask.index === index && maskIdOf(item) === mask.id;
-
-/** List keys by `itemId`, made unique where the list repeats goods. */
-const keysOf = (items: readonly Commodity[]) =>
-  uniqueKeys(items, (item, index) => recordKey(item.itemId ?? item.commodityId, index));
 
 /**
  * Goods in two columns of cards inside the caller's scroll area: even places on the
@@ -75,103 +24,32 @@ export default function RecommendGoodsGrid({
   data,
   isShowMask = false,
   category = 1,
-  navigation = navigationService,
+  navigation,
   route,
   onChangeData,
   needTrack,
   trackProps,
 }: RecommendGoodsGridProps) {
-  const [maskMode] = useState(isShowMask === true);
-  const [categoryTag] = useState(recordNumber(category) === 2 ? '自营' : '推荐');
-  const [held, setView] = useState(() => viewOf(data));
-  let view = held;
-  if (held.source !== data) {
-    view = viewOf(data);
-    setView(view);
-  }
+  const { list, categoryTag, isMaskShown, cardActions } = useGoodsGrid({
+    data,
+    isShowMask,
+    category,
+    navigation,
+    route,
+    onChangeData,
+  });
 
-  const handOver = useEffectEvent((list: Commodity[]) => onChangeData?.(list));
-  useEffect(() => {
-    if (view.dislikes > 0) handOver(view.list);
-  }, [view.dislikes, view.list]);
-
-  const goodsDetail = (item: Commodity, index: number) => {
-    if (recordNumber(item.type) === 2) {
-      toast('暂无商品详情');
-      return;
-    }
-    navigation.navigate('GOODS_DETAIL', {
-      liveId: item.liveId,
-      commodityId: item.commodityId,
-      index,
-      pageTag: GRID_PAGE_TAG,
-    });
-  };
-  const closeMask = (item: Commodity, index: number) => {
-    setView((current) =>
-      isMaskOf(current, item, index) ? { ...current, mask: undefined } : current,
-    );
-  };
-  const longPress = (item: Commodity, index: number) => {
-    const id = maskIdOf(item);
-    if (!maskMode || id === undefined) return;
-    setView((current) => ({ ...current, mask: { id, index } }));
-  };
-  const findSimilar = (item: Commodity, index: number) => {
-    navigation.navigate('SIMILAR_PAGE', {
-      liveId: item.liveId,
-      itemId: item.commodityId,
-      title: item.title,
-    });
-    closeMask(item, index);
-  };
-  const dislike = async (itemId: Id | undefined) => {
-    if (itemId === undefined) return;
-    try {
-      const envelope = await requestApi(
-        { uri: LOSE_INTEREST_PATH, method: 'POST', body: JSON.stringify({ itemId }) },
-        navigation,
-      );
-      if (envelope.code !== 200 || envelope.data === undefined || envelope.data === null) return;
-    } catch (reason) {
-      console.log('not-interested request failed', itemId, reason);
-      return;
-    }
-    // Taken out of the list as it is now: every card of these goods, wherever it stands.
-    setView((current) => ({
-      ...current,
-      list: current.list.filter((goods) => goods.itemId !== itemId),
-      mask: current.mask?.id === itemId ? undefined : current.mask,
-      dislikes: current.dislikes + 1,
-    }));
-  };
-  const buy = (item: Commodity) =>
-    void needUserLogin(
-      () => {
-        const link = typeof item.commodityLink === 'string' ? item.commodityLink : '';
-        if (recordNumber(item.platformId) === 1) gotoTaobaoPage(link, () => goodsDetail(item, 0));
-        else navigation.navigate('WEBVIEW_PAGE', { uri: link });
-      },
-      navigation,
-      route,
-    );
-
-  if (view.list.length === 0) return null;
-  const keys = keysOf(view.list);
+  if (list.length === 0) return null;
+  const keys = gridKeysOf(list);
   const card = (item: Commodity, index: number) => {
     const drawn = (
       <RecommendGoodsCard
         key={keys[index]}
         data={item}
         index={index}
-        isShowMask={maskMode && isMaskOf(view, item, index)}
+        isShowMask={isMaskShown(item, index)}
         categoryTag={categoryTag}
-        onLongPress={longPress}
-        onDislike={(itemId) => void dislike(itemId)}
-        onBuy={buy}
-        onFindSimilar={findSimilar}
-        onGoodsDetail={goodsDetail}
-        onCloseMask={closeMask}
+        {...cardActions}
       />
     );
     return needTrack ? (
@@ -183,7 +61,7 @@ export default function RecommendGoodsGrid({
     );
   };
   const column = (parity: 0 | 1) =>
-    view.list.flatMap((item, index) => (index % 2 === parity ? [card(item, index)] : []));
+    list.flatMap((item, index) => (index % 2 === parity ? [card(item, index)] : []));
   return (
     <View style={styles.grid} testID="RecommendGoodsGrid">
       <View style={styles.left} testID="RecommendGoodsGrid.left">

@@ -110,6 +110,15 @@ export const ScreenImages = {
   wishTitleBand: require('./wish/wish_bg2.png'),
   /** Behind the top of the wish list's header. */
   wishFeedBackdrop: require('./wish/wish_bg.png'),
+  /** The search screen's back button, input clear button, history clear button. */
+  searchNavBack: require('./Search/nav_back.png'),
+  searchEditClear: require('./Search/edit_clear.png'),
+  searchHistoryClear: require('./Search/history_clear.png'),
+  /** The search's empty view of related goods. */
+  searchRelatedNone: require('./Search/search_related_none.png'),
+  /** The platform marks after a found anchor's name (Taobao, Douyin). */
+  searchTaobaoIcon: require('./new-taobao-icon.png'),
+  searchDouyinIcon: require('./new-douyin-icon.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 /** Pictures that only the kit's list and goods cards draw, kept apart from the shared table. */

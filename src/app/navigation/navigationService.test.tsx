@@ -38,6 +38,12 @@ jest.mock('../../account/mine/MineScreen', () => {
     default: () => createElement(MockText, { testID: 'MINE.screen' }, 'MINE'),
   };
 });
+jest.mock('../../goods/search/SearchScreen', () => {
+  const { createElement } = require('react');
+  const { Text: MockText } = require('react-native');
+  const Search = () => createElement(MockText, { testID: 'SEARCH.screen' }, 'SEARCH');
+  return { __esModule: true, default: Search };
+});
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 type Via = 'container' | 'HOME';

@@ -28,6 +28,7 @@ export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<ob
   MY_FOLLOWING: () => require('../../live/follow/MyFollowingScreen').default,
   FIND_IDOL: () => require('../../live/follow/FindIdolScreen').default,
   STAR_ANNOUNCE: () => require('../../live/follow/StarAnnounceScreen').default,
+  SEARCH: () => require('../../goods/search/SearchScreen').default,
 };
 
 /** Fetches a route's screen ahead of its first opening: the phones have every screen at hand. */

@@ -38,6 +38,7 @@ export const routeScreens: Partial<Record<StackRouteName, ChunkLoader>> = {
   STAR_ANNOUNCE: chunk(
     () => import('../../live/follow/StarAnnounceScreen') as Promise<ScreenModule>,
   ),
+  SEARCH: chunk(() => import('../../goods/search/SearchScreen') as Promise<ScreenModule>),
 };
 
 /** Fetches a route's screen ahead of its first opening. */
