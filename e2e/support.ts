@@ -217,6 +217,8 @@ export const ALL_ROUTES: readonly string[] = [
 const ROUTE_PARAMS: Record<string, Record<string, unknown>> = {
   WEBVIEW_PAGE: { uri: `${WEB_ORIGIN}/h5/tlxUserAgreement.html` },
   SIMILAR_PAGE: { liveId: 5101, itemId: 510101, title: '山茶花修护面膜 10片装' },
+  ANCHOR_HOME: { anchorId: 2004 },
+  STORE_HOME: { anchorId: 2003 },
 };
 
 export const routeParams = (route: string) => ROUTE_PARAMS[route] ?? {};

@@ -35,9 +35,10 @@ export interface ServerUser {
 }
 
 /**
- * What one user changes: reminders, the wish list, follows, the favourite idol. A new
- * user starts with a copy of the seed's reminders and wish list and with no follows
- * and no favourite idol. Add a user's further marks here and in `freshUserMarks`.
+ * What one user changes: reminders, broadcast subscriptions, the wish list, follows,
+ * the favourite idol. A new user starts with a copy of the seed's reminders,
+ * subscriptions and wish list and with no follows and no favourite idol. Add a user's
+ * further marks here and in `freshUserMarks`.
  */
 export interface UserMarks {
   /** "liveId-commodityId" of the goods reminders set (a star broadcast's: "liveId-starId"). */

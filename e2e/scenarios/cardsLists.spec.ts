@@ -48,7 +48,15 @@ async function serverData(path: string, token: string) {
 test('the kit demos show the wish-list rows, recommendation cards, idol rows, goods grid and star cards', async ({
   page,
 }) => {
-  const { screen } = await openLists(page, '13900003333');
+  await page.goto('/');
+  const token = await logInThroughServer(page, '13900003333');
+  // A new user has no favourite idol: this one has chosen 周予安.
+  await fetch(`${API_ORIGIN}/app/favorite_idol`, {
+    method: 'POST',
+    headers: { token, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ targetId: 9002 }),
+  });
+  const screen = await openDemos(page);
   const lists = screen.getByTestId('KIT_DEMOS.cardsLists');
 
   // Wish-list rows: the drop since collected, advance orders, the live room, no detail page.

@@ -17,7 +17,10 @@ export interface ReminderPlace {
   body: string;
   client: 'requestApi with the caller’s navigation' | 'serverApi';
   /** What counts as the server's acceptance. */
-  accepted: 'code 200 with data' | 'data.success of a 200 reply';
+  accepted:
+    | 'code 200 with data'
+    | 'data.success of a 200 reply'
+    | 'code 200 with data, and data.success true where present (isChangeAccepted)';
   /** What changes on acceptance, and when. */
   onAccepted: string;
   /** Toast after a set, after a cancel; the button while set. */
@@ -142,8 +145,12 @@ export const REMINDER_PLACES: readonly ReminderPlace[] = [
     request: 'POST | DELETE /live_advance_notice, /live_next_advance_notice',
     body: '{liveId} or {anchorId}',
     client: 'requestApi with the caller’s navigation',
-    accepted: 'code 200 with data',
-    onAccepted: 'the flag flips at once; a set shows its toast inside the notification check',
+    accepted: 'code 200 with data, and data.success true where present (isChangeAccepted)',
+    onAccepted:
+      'the state becomes 1 (subscribed) or 0 (cancelled) at once, assigned, never flipped: ' +
+      'the next-broadcast flag goes to the page, the goods list’s `order` is set on the ' +
+      'broadcast of that liveId in the live list as it is when the reply comes; a subscribe ' +
+      'shows its toast inside the notification check',
     texts: {
       set: '订阅成功',
       cancel: DOCUMENT_REMIND_CANCELLED,

@@ -29,6 +29,8 @@ export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<ob
   FIND_IDOL: () => require('../../live/follow/FindIdolScreen').default,
   STAR_ANNOUNCE: () => require('../../live/follow/StarAnnounceScreen').default,
   SEARCH: () => require('../../goods/search/SearchScreen').default,
+  ANCHOR_HOME: () => require('../../live/anchor/AnchorHomeScreen').default,
+  STORE_HOME: () => require('../../live/anchor/AnchorHomeScreen').default,
 };
 
 /** Fetches a route's screen ahead of its first opening: the phones have every screen at hand. */

@@ -39,6 +39,8 @@ export const routeScreens: Partial<Record<StackRouteName, ChunkLoader>> = {
     () => import('../../live/follow/StarAnnounceScreen') as Promise<ScreenModule>,
   ),
   SEARCH: chunk(() => import('../../goods/search/SearchScreen') as Promise<ScreenModule>),
+  ANCHOR_HOME: chunk(() => import('../../live/anchor/AnchorHomeScreen') as Promise<ScreenModule>),
+  STORE_HOME: chunk(() => import('../../live/anchor/AnchorHomeScreen') as Promise<ScreenModule>),
 };
 
 /** Fetches a route's screen ahead of its first opening. */
