@@ -19,6 +19,7 @@ export interface RecordedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
   body: unknown;
 }
 
@@ -219,6 +220,7 @@ const ROUTE_PARAMS: Record<string, Record<string, unknown>> = {
   SIMILAR_PAGE: { liveId: 5101, itemId: 510101, title: '山茶花修护面膜 10片装' },
   ANCHOR_HOME: { anchorId: 2004 },
   STORE_HOME: { anchorId: 2003 },
+  GOODS_DETAIL: { liveId: 5002, commodityId: 500201 },
 };
 
 export const routeParams = (route: string) => ROUTE_PARAMS[route] ?? {};

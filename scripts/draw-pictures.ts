@@ -14,6 +14,7 @@ import { banners, couponGoods } from '../server/seed';
 import { helpSections, userGuide } from '../server/seed/help';
 import { splashAdverts } from '../server/seed/splash';
 import { anchorLives } from '../server/seed/anchorLives';
+import { detailPictures } from '../server/seed/commodityDetail';
 import { listPictures } from '../server/seed/lists';
 import { subscriptionPictures } from '../server/seed/subscriptions';
 import { recommendGoods, wishGoods } from '../server/seed/recommendGoods';
@@ -172,13 +173,18 @@ function compass(p: Pen, colour: string) {
 }
 
 function heart(p: Pen, cx: number, cy: number, size: number, colour: string) {
+  p.ctx.fillStyle = colour;
+  heartPath(p, cx, cy, size);
+  p.ctx.fill();
+}
+
+/** The heart's outline as the current path, for a stroke. */
+function heartPath(p: Pen, cx: number, cy: number, size: number) {
   const { ctx } = p;
-  ctx.fillStyle = colour;
   ctx.beginPath();
   ctx.moveTo(cx, cy + size * 1.1);
   ctx.bezierCurveTo(cx - size * 1.6, cy, cx - size * 1.1, cy - size * 1.3, cx, cy - size * 0.5);
   ctx.bezierCurveTo(cx + size * 1.1, cy - size * 1.3, cx + size * 1.6, cy, cx, cy + size * 1.1);
-  ctx.fill();
 }
 
 function person(p: Pen, colour: string) {
@@ -977,6 +983,124 @@ const SEARCH_PICTURES: [string, number, number, Draw][] = [
 // ---- pictures of the kit's cards (src/images/cards/) ---------------------------------
 
 /** [file, width, height, draw] of the pictures that only the cards draw. */
+/** The goods detail screen's own pictures: its header, price row, video, sheet and share panel. */
+const DETAIL_PICTURES: [string, number, number, Draw][] = [
+  [
+    'goodsDetail/collection.png',
+    48,
+    48,
+    (p) => {
+      p.ctx.save();
+      p.ctx.strokeStyle = '#666666';
+      p.ctx.lineWidth = 3;
+      heartPath(p, 24, 22, 14);
+      p.ctx.stroke();
+      p.ctx.restore();
+    },
+  ],
+  ['goodsDetail/collected.png', 48, 48, (p) => heart(p, 24, 22, 14, '#FF2D6F')],
+  [
+    'goodsDetail/couponsBackStyle.png',
+    686,
+    136,
+    (p) => {
+      const ground = p.ctx.createLinearGradient(0, 0, p.width, 0);
+      ground.addColorStop(0, '#FF6A9A');
+      ground.addColorStop(1, '#FF2D6F');
+      p.rect(0, 0, p.width, p.height, ground, [16, 16, 0, 0]);
+      p.circle(620, 20, 60, '#FFFFFF22');
+      p.circle(80, 130, 50, '#FFFFFF18');
+    },
+  ],
+  ['goodsDetail/more_gray.png', 36, 36, chevron([14, 8, 24, 18, 14, 28], '#B0B0B0', 3)],
+  ['goodsDetail/goback-white.png', 72, 72, chevron([46, 14, 24, 36, 46, 58], '#FFFFFF')],
+  ['goodsDetail/share.png', 60, 60, (p) => share(p, '#FFFFFF', 7)],
+  [
+    'goodsDetail/alert.png',
+    48,
+    48,
+    (p) => {
+      p.ctx.fillStyle = '#FFFFFF';
+      p.ctx.beginPath();
+      p.ctx.moveTo(10, 34);
+      p.ctx.quadraticCurveTo(14, 30, 14, 20);
+      p.ctx.arc(24, 20, 10, Math.PI, 0);
+      p.ctx.quadraticCurveTo(34, 30, 38, 34);
+      p.ctx.closePath();
+      p.ctx.fill();
+      p.circle(24, 39, 4, '#FFFFFF');
+    },
+  ],
+  ['goodsDetail/start.png', 96, 96, (p) => p.polygon([34, 24, 76, 48, 34, 72], '#FFFFFF')],
+  [
+    'goodsDetail/video-paused.png',
+    48,
+    48,
+    (p) => {
+      p.rect(12, 10, 8, 28, '#FFFFFF', 2);
+      p.rect(28, 10, 8, 28, '#FFFFFF', 2);
+    },
+  ],
+  [
+    'goodsDetail/mute.png',
+    48,
+    48,
+    (p) => {
+      p.polygon([6, 18, 14, 18, 24, 8, 24, 40, 14, 30, 6, 30], '#FFFFFF');
+      p.ctx.strokeStyle = '#FFFFFF';
+      p.ctx.lineWidth = 3;
+      [8, 14].forEach((r) => {
+        p.ctx.beginPath();
+        p.ctx.arc(26, 24, r, -Math.PI / 4, Math.PI / 4);
+        p.ctx.stroke();
+      });
+    },
+  ],
+  [
+    'goodsDetail/muted.png',
+    48,
+    48,
+    (p) => {
+      p.polygon([6, 18, 14, 18, 24, 8, 24, 40, 14, 30, 6, 30], '#FFFFFF');
+      cross(p, 36, 24, 6, 3, '#FFFFFF');
+    },
+  ],
+  [
+    'goodsDetail/share_link.png',
+    112,
+    112,
+    (p) => {
+      p.circle(56, 56, 55, '#1AAD19');
+      p.ctx.save();
+      p.ctx.translate(26, 26);
+      share(p, '#FFFFFF', 6);
+      p.ctx.restore();
+    },
+  ],
+  [
+    'goodsDetail/share_pic.png',
+    112,
+    112,
+    (p) => {
+      p.circle(56, 56, 55, '#FF8A00');
+      p.rect(32, 30, 48, 52, '#FFFFFF', 6);
+      p.polygon([38, 74, 52, 54, 62, 66, 68, 58, 76, 74], '#FF8A00');
+    },
+  ],
+  [
+    'goodsDetail/save_pic.png',
+    112,
+    112,
+    (p) => {
+      p.circle(56, 56, 55, '#3D7BFF');
+      p.line(56, 30, 56, 66, 7, '#FFFFFF');
+      chevron([42, 54, 56, 68, 70, 54], '#FFFFFF', 7)(p);
+      p.line(36, 80, 76, 80, 7, '#FFFFFF');
+    },
+  ],
+  ['goodsDetail/close_black.png', 48, 48, (p) => cross(p, 24, 24, 12, 4, '#333333')],
+];
+
 const CARD_PICTURES: [string, number, number, Draw][] = [
   [
     'cards/hot.png',
@@ -1131,6 +1255,7 @@ function seedPictures(): SeedPicture[] {
       ...searchPictures,
       ...similarPictures,
       ...todayPictures,
+      ...detailPictures,
     ].map((picture) => [picture.file, picture]),
   );
   return [...byFile.values()];
@@ -1243,12 +1368,13 @@ for (const [file, width, height, draw] of [
   ...SCREEN_PICTURES,
   ...CARD_PICTURES,
   ...SEARCH_PICTURES,
+  ...DETAIL_PICTURES,
 ]) {
   write(join(IMAGES, file), paint(width, height, draw).toBuffer('image/png'));
 }
 write(join(IMAGES, 'livingIcon.gif'), livingIcon());
 drawDelete();
 console.log(
-  `${Object.keys(PICTURES).length + SCREEN_PICTURES.length + CARD_PICTURES.length + SEARCH_PICTURES.length + 2} pictures in ${IMAGES}`,
+  `${Object.keys(PICTURES).length + SCREEN_PICTURES.length + CARD_PICTURES.length + SEARCH_PICTURES.length + DETAIL_PICTURES.length + 2} pictures in ${IMAGES}`,
 );
 console.log(`${drawSeed()} seed pictures in ${PICTURE_DIR}`);

@@ -1,12 +1,12 @@
 #!/bin/sh
-# Makes the seed goods video server/pictures/goods-serum.mp4: a four-second clip,
+# Makes the seed goods video server/videos/goods-serum.mp4: a four-second clip,
 # H.264 (baseline, yuv420p, browsers and phones play it) with a quiet AAC tone, small
 # enough to commit. Needs Debian's ffmpeg and the CJK fonts (apt-get install ffmpeg
 # fonts-noto-cjk).
 set -eu
 cd "$(dirname "$0")/.."
 FONT=/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc
-OUT=server/pictures/goods-serum.mp4
+OUT=server/videos/goods-serum.mp4
 ffmpeg -y -hide_banner -loglevel error \
   -f lavfi -i "color=c=0xF7E3E6:s=360x384:d=4:r=15" \
   -f lavfi -i "sine=frequency=440:duration=4:sample_rate=22050" \

@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { PICTURE_DIR, PICTURE_PATH } from './pictures';
-import { allDetails, detailCases, subsidyPacketId } from './seed/commodityDetail';
+import { allDetails, detailCases, POSTER, subsidyPacketId } from './seed/commodityDetail';
 import { state } from './state';
 import { startTestServer } from './testServer';
 
@@ -42,7 +42,9 @@ describe('goods detail', () => {
 
   it('carries the video, pictures and subsidy packet of the serum, and its coupon dates', async () => {
     const { data } = await call('GET', detailPath(5002, 500201));
-    expect(data.commodityVideo.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/pictures\/.+\.mp4$/);
+    expect(data.commodityVideo.url).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/videos\/goods-serum\.mp4$/,
+    );
     expect(data.displayPics).toHaveLength(3);
     expect(data.detailPics[0]).toEqual(
       expect.objectContaining({ width: expect.any(Number), height: expect.any(Number) }),
@@ -77,15 +79,26 @@ describe('goods detail', () => {
   });
 
   it('has a picture file for every picture of every detail', () => {
-    const paths = allDetails(state).flatMap((detail) => [
-      detail.pic,
-      ...((detail.displayPics as string[] | undefined) ?? []),
-      ...((detail.detailPics as { url: string }[] | undefined) ?? []).map((each) => each.url),
-    ]);
+    const paths = [
+      POSTER,
+      ...allDetails(state).flatMap((detail) => [
+        detail.pic,
+        ...((detail.displayPics as string[] | undefined) ?? []),
+        ...((detail.detailPics as { url: string }[] | undefined) ?? []).map((each) => each.url),
+      ]),
+    ];
     for (const path of paths as string[]) {
       expect(path.startsWith(PICTURE_PATH)).toBe(true);
       expect(existsSync(join(PICTURE_DIR, path.slice(PICTURE_PATH.length)))).toBe(true);
     }
+  });
+});
+
+describe('share poster', () => {
+  it('answers the poster of known goods and refuses unknown ones', async () => {
+    const reply = await call('GET', '/app/commodity_share_card?liveId=5002&commodityId=500201');
+    expect(reply.data).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/pictures\/goods-share-poster\.jpg$/);
+    expect((await call('GET', '/app/commodity_share_card?liveId=1&commodityId=2')).code).toBe(404);
   });
 });
 
@@ -116,7 +129,7 @@ describe('goods video', () => {
   ])('serves the clip %s', async (_, range, status, length) => {
     const reply = await standIn.send(
       'GET',
-      '/pictures/goods-serum.mp4',
+      '/videos/goods-serum.mp4',
       undefined,
       range ? { Range: range } : {},
     );
@@ -126,9 +139,23 @@ describe('goods video', () => {
   });
 
   it('answers 416 to a range past the end', async () => {
-    const reply = await standIn.send('GET', '/pictures/goods-serum.mp4', undefined, {
+    const reply = await standIn.send('GET', '/videos/goods-serum.mp4', undefined, {
       Range: 'bytes=99999999-',
     });
     expect(reply.status).toBe(416);
+  });
+});
+
+describe('collecting goods of a detail', () => {
+  it('puts goods outside the feeds on the wish list, where the wish list shows them', async () => {
+    const serum = { platformId: 1, itemId: '680000500201' };
+    expect((await call('POST', '/app/commodity_collect', [serum], token)).data).toEqual({
+      success: true,
+    });
+    expect((await call('GET', detailPath(5002, 500201), undefined, token)).data.collect).toBe(1);
+    const wish = await call('GET', '/app/wish/collection', undefined, token);
+    expect(wish.data.map((goods: { itemId: string }) => goods.itemId)).toContain(serum.itemId);
+    const listed = wish.data.find((goods: { itemId: string }) => goods.itemId === serum.itemId);
+    expect(listed).toMatchObject({ commodityId: 500201, collect: 1, collectPrice: 279 });
   });
 });

@@ -288,3 +288,64 @@ jest.mock('expo-file-system', () => {
     Paths: { document: { uri: 'file:///data/app/documents' } },
   };
 });
+
+// The video player: a player that keeps its state and emits its events when a test
+// calls `emit` on it; every player made is kept in `__players`, the last one last.
+jest.mock('expo-video', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory loads lazily */
+  const mockReact = require('react') as typeof import('react');
+  const { View: MockView } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const players: MockPlayer[] = [];
+  class MockPlayer {
+    source: unknown;
+    playing = false;
+    muted = false;
+    loop = true;
+    volume = 1;
+    currentTime = 0;
+    timeUpdateEventInterval = 0;
+    seeks: number[] = [];
+    listeners = new Map<string, Set<(payload: unknown) => void>>();
+    constructor(source: unknown) {
+      this.source = source;
+      let time = 0;
+      Object.defineProperty(this, 'currentTime', {
+        get: () => time,
+        set: (value: number) => {
+          time = value;
+          this.seeks.push(value);
+        },
+      });
+    }
+    play = jest.fn(() => {
+      this.playing = true;
+    });
+    pause = jest.fn(() => {
+      this.playing = false;
+    });
+    addListener(event: string, listener: (payload: unknown) => void) {
+      const set = this.listeners.get(event) ?? new Set();
+      set.add(listener);
+      this.listeners.set(event, set);
+      return { remove: () => set.delete(listener) };
+    }
+    emit(event: string, payload?: unknown) {
+      for (const listener of [...(this.listeners.get(event) ?? [])]) listener(payload);
+    }
+    release() {}
+  }
+  return {
+    __players: players,
+    useVideoPlayer: (source: unknown, setup?: (player: MockPlayer) => void) => {
+      const [player] = mockReact.useState(() => {
+        const made = new MockPlayer(source);
+        setup?.(made);
+        players.push(made);
+        return made;
+      });
+      return player;
+    },
+    VideoView: (props: object) => mockReact.createElement(MockView, props),
+  };
+});

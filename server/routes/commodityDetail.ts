@@ -2,8 +2,15 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { fail, ok } from '../envelope';
-import { PICTURE_DIR, seedPicture } from '../pictures';
-import { findDetail, hasOrder } from '../seed/commodityDetail';
+import {
+  findDetail,
+  hasOrder,
+  POSTER,
+  seedVideo,
+  VIDEO_DIR,
+  VIDEO_PATH,
+  type SeedDetail,
+} from '../seed/commodityDetail';
 import { state } from '../state';
 import { marksOf, userOf } from './account';
 import { idOf } from './commoditySimpleInfo';
@@ -26,8 +33,15 @@ const isEnvelope = (value: object): value is ReturnType<typeof fail> => 'code' i
 export const claimedPage = (origin: string, packetId: number) =>
   `${origin}/h5/tlxRedPacketClaimed.html?packetId=${packetId}`;
 
-/** The seed goods videos, served from the pictures' folder. */
+/** The seed goods videos. */
 const VIDEOS = ['goods-serum.mp4'];
+
+/** A video address on the origin the request came to (pictures get theirs in app.ts). */
+function withVideoOrigin(detail: SeedDetail, origin: string): SeedDetail {
+  const video = detail.commodityVideo as { url?: string } | undefined;
+  if (!video?.url?.startsWith(VIDEO_PATH)) return detail;
+  return { ...detail, commodityVideo: { ...video, url: `${origin}${video.url}` } };
+}
 
 /**
  * A file answered whole, or the one byte range a `Range` header asks for (players ask
@@ -69,7 +83,7 @@ export const commodityDetailRoutes: RouteTable = {
     const detail = detailOfQuery(request);
     if (isEnvelope(detail)) return detail;
     const marks = marksOf(request);
-    const { order, ...rest } = detail;
+    const { order, ...rest } = withVideoOrigin(detail, request.origin);
     return ok({
       ...rest,
       collect: marks.goodsMarks.wishList.has(detail.itemId) ? 1 : 0,
@@ -84,15 +98,19 @@ export const commodityDetailRoutes: RouteTable = {
     }
     return ok({ sendUrl: claimedPage(request.origin, packetId) }, '领取成功');
   },
+  'GET /app/commodity_share_card': (request) => {
+    const detail = detailOfQuery(request);
+    return isEnvelope(detail) ? detail : ok(POSTER);
+  },
   'GET /h5/tlxRedPacketClaimed.html': ({ query }) => ({
     raw: claimedHtml(String(Number(query.get('packetId')) || '')),
     contentType: 'text/html; charset=utf-8',
   }),
   ...Object.fromEntries(
     VIDEOS.map((file) => [
-      `GET ${seedPicture(file)}`,
+      `GET ${seedVideo(file)}`,
       async ({ headers }: Request) =>
-        rangeReply(await readFile(join(PICTURE_DIR, file)), 'video/mp4', headers.range),
+        rangeReply(await readFile(join(VIDEO_DIR, file)), 'video/mp4', headers.range),
     ]),
   ),
 };

@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope';
+import { findDetailByItemId } from '../seed/commodityDetail';
 import {
   anchorPageGoods,
   recommendGoods,
@@ -21,8 +22,17 @@ const notLoggedIn = () => fail(401, '请先登录');
 
 const allGoods = [...wishGoods, ...recommendGoods, ...anchorPageGoods, ...liveRecommendExtras];
 
+/** The feeds' and the wish list's own goods. */
+const feedGoodsOf = (itemId: unknown) => allGoods.find((each) => each.itemId === String(itemId));
+
+/** The feeds' and wish list's goods, or any other goods item whose detail a user collects. */
 function goodsOf(itemId: unknown): SeedRecommendGoods | undefined {
-  return allGoods.find((goods) => goods.itemId === String(itemId));
+  const goods = feedGoodsOf(itemId);
+  if (goods) return goods;
+  const detail = findDetailByItemId(state, String(itemId));
+  if (!detail) return undefined;
+  const { link, collect, order, ...fields } = detail;
+  return { ...fields, commodityLink: link, anchorId: 0 } as unknown as SeedRecommendGoods;
 }
 
 /** The goods as the user sees them: `collect` 1 on the wish list; the seed's anchor id stays. */
@@ -118,7 +128,7 @@ export const recommendGoodsRoutes: RouteTable = {
   'POST /app/wish/lose_interest': (request) => {
     if (!userOf(request)) return notLoggedIn();
     const itemId = String(bodyRecord(request.body).itemId ?? '');
-    if (!goodsOf(itemId) && !isCategoryGoods(itemId)) return fail(400, '商品不存在');
+    if (!feedGoodsOf(itemId) && !isCategoryGoods(itemId)) return fail(400, '商品不存在');
     marksOf(request).goodsMarks.notInterested.add(itemId);
     return ok({ success: true }, '将减少此类推荐');
   },

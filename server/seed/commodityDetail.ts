@@ -4,6 +4,8 @@
  * cases the detail screen tells apart). A few list goods carry more in their detail
  * than in their list: a video, more pictures, a subsidy.
  */
+import { join } from 'node:path';
+
 import { seedPicture as picture } from '../pictures';
 import { anchorLives, type SeedGoods } from './anchorLives';
 import { livingCommodityAt, recommendCommodityAt } from './lists';
@@ -26,6 +28,9 @@ export interface DetailSources {
   subscriptions: SubscriptionSeed;
 }
 
+/** A goods item's `itemId` when its list gives none: its goods id plus this. */
+const GENERATED_ITEM_BASE = 680000000000;
+
 const DAY = 24 * 3600;
 /** The start of the day the server started, in seconds: coupon dates count from it. */
 const TODAY = Math.floor(Date.now() / 1000 / DAY) * DAY;
@@ -39,6 +44,39 @@ const tiantian = {
   platformId: 1,
   category: 1,
 };
+
+/** The seed videos: files in server/videos/, served at /videos/ (made by scripts/make-goods-video.sh). */
+export const VIDEO_DIR = join(__dirname, '..', 'videos');
+export const VIDEO_PATH = '/videos/';
+export const seedVideo = (file: string) => `${VIDEO_PATH}${file}`;
+
+/** The share poster that /app/commodity_share_card answers for every goods item. */
+export const POSTER = picture('goods-share-poster.jpg');
+
+/** The pictures that only details show, with their sizes and captions (npm run draw-pictures). */
+export const detailPictures = [
+  {
+    file: 'detail-serum-1.jpg',
+    width: 750,
+    height: 1000,
+    caption: '精华液 成分说明',
+    note: '详情图 1',
+  },
+  {
+    file: 'detail-serum-2.jpg',
+    width: 750,
+    height: 600,
+    caption: '精华液 使用方法',
+    note: '详情图 2',
+  },
+  {
+    file: 'goods-share-poster.jpg',
+    width: 639,
+    height: 1230,
+    caption: '甜栗星 好物分享海报',
+    note: '扫码进直播间',
+  },
+];
 
 /** The subsidy packet of a goods item: its id is the goods id moved into its own range. */
 export const subsidyPacketId = (commodityId: number) => 90000000 + commodityId;
@@ -60,7 +98,7 @@ export function detailFrom(goods: SeedGoods): SeedDetail {
   const roomLink = (liveLink as string | undefined) ?? room(goods.liveId);
   const detail: SeedDetail = {
     ...fields,
-    itemId: String(goods.itemId ?? 680000000000 + goods.commodityId),
+    itemId: String(goods.itemId ?? GENERATED_ITEM_BASE + goods.commodityId),
     live: goods.live ?? { link: roomLink, name: liveName ?? name ?? '' },
   };
   if (link) detail.link = link;
@@ -85,23 +123,24 @@ const pictures = (files: string[], detailFiles: [string, number, number][]) => (
 const DETAIL_EXTRAS: Record<string, Record<string, unknown>> = {
   // The serum of 甜甜美妆's coming broadcast: a video, pictures and a subsidy.
   '5002-500201': {
-    commodityVideo: { url: picture('goods-serum.mp4') },
+    commodityVideo: { url: seedVideo('goods-serum.mp4') },
     ...pictures(
       ['goods-serum.jpg', 'goods-sheet-mask.jpg', 'goods-cushion.jpg'],
       [
-        ['goods-serum.jpg', 480, 480],
-        ['goods-sheet-mask.jpg', 480, 480],
+        ['detail-serum-1.jpg', 750, 1000],
+        ['detail-serum-2.jpg', 750, 600],
       ],
     ),
     tljFace: 10,
     tljId: subsidyPacketId(500201),
+    link: item(String(GENERATED_ITEM_BASE + 500201)),
   },
   // The palette of a star's broadcast has its buy link in the detail.
   '5001-500102': { link: 'https://item.taobao.com/item.htm?id=680050010201' },
 };
 
 function detailCase(commodityId: number, fields: Record<string, unknown>): SeedDetail {
-  const itemId = String(680000000000 + commodityId);
+  const itemId = String(GENERATED_ITEM_BASE + commodityId);
   return detailFrom({
     liveId: 6201,
     commodityId,
@@ -180,15 +219,15 @@ const WITHOUT_ORDER = new Set([detailCases.withoutOrder.commodityId]);
 
 export const keyOf = (liveId: unknown, commodityId: unknown) => `${liveId}-${commodityId}`;
 
-/** The goods item of a generated list under its ids (list ids stand in the goods id). */
-function generatedGoods(liveId: number, commodityId: number): SeedGoods | undefined {
+/** The goods item of a generated list under its goods id (the list's id stands in it). */
+function generatedGoods(commodityId: number): SeedGoods | undefined {
   const listId = Math.floor((commodityId - 1) / 100000);
   const index = (commodityId - 1) % 100000;
   let goods: SeedGoods | undefined;
   if (listId > 1000 && listId < 2000) goods = livingCommodityAt(String(listId - 1000), index);
   else if (listId > 2000 && listId < 3000)
     goods = recommendCommodityAt(String(listId - 2000), index);
-  return goods && goods.liveId === liveId && goods.commodityId === commodityId ? goods : undefined;
+  return goods?.commodityId === commodityId ? goods : undefined;
 }
 
 /** Every seed goods item whose detail is looked up in a table (the generated lists aside). */
@@ -216,8 +255,8 @@ export function findDetail(
   if (own) return own;
   const goods =
     listedGoods(sources).find((each) => keyOf(each.liveId, each.commodityId) === key) ??
-    generatedGoods(liveId, commodityId);
-  if (!goods) return undefined;
+    generatedGoods(commodityId);
+  if (!goods || goods.liveId !== liveId) return undefined;
   return { ...detailFrom(goods), ...DETAIL_EXTRAS[key] };
 }
 
@@ -230,4 +269,14 @@ export function allDetails(sources: DetailSources): SeedDetail[] {
     ...listedGoods(sources).map((goods) => findDetail(sources, goods.liveId, goods.commodityId)!),
     ...Object.values(detailCases),
   ];
+}
+
+/** The detail of the goods with this `itemId` (the wish list keeps goods by it). */
+export function findDetailByItemId(sources: DetailSources, itemId: string): SeedDetail | undefined {
+  const listed = allDetails(sources).find((detail) => detail.itemId === itemId);
+  if (listed) return listed;
+  const goods = /^\d+$/.test(itemId)
+    ? generatedGoods(Number(itemId) - GENERATED_ITEM_BASE)
+    : undefined;
+  return goods && findDetail(sources, goods.liveId, goods.commodityId);
 }

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getPixel } from '../app/shared/utils';
 import { Images } from '../images/Images';
@@ -27,15 +27,18 @@ export interface ScrollToTopBoxProps {
   /** A list handle, or a reference whose current value is one. */
   controlRef: ScrollControl;
   testID?: string;
+  /** Merged over the floating box (its place above the bottom edge). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The floating button that scrolls its list back to the top. */
 export default function ScrollToTopBox({
   controlRef,
   testID = 'scrollToTop',
+  style,
 }: ScrollToTopBoxProps) {
   return (
-    <View style={styles.float} pointerEvents="box-none">
+    <View style={[styles.float, style]} pointerEvents="box-none">
       <PressableFilter
         testID={testID}
         accessibilityRole="button"

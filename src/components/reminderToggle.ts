@@ -96,6 +96,12 @@ export interface ReminderToggleOptions {
 }
 
 /**
+ * How a toggle ended: the server accepted the change, a 204 reply's live-room
+ * hand-over is waiting for its delay, or nothing changed.
+ */
+export type ReminderToggleOutcome = 'changed' | 'handOverPending' | 'unchanged';
+
+/**
  * Sets (`order` 0) or cancels (`order` 1) the goods' broadcast-start reminder. The
  * change shows as soon as the server has accepted it; only the success toast of a
  * set waits for the notification check. A set answered with 204 enters the live room
@@ -112,7 +118,7 @@ export async function toggleGoodsReminder(
     handOverOnCancel = false,
     enterLiveRoom = enterGoodsLiveRoom,
   }: ReminderToggleOptions = {},
-): Promise<void> {
+): Promise<ReminderToggleOutcome> {
   const set = order !== 1;
   const request = requestApi(
     {
@@ -130,7 +136,7 @@ export async function toggleGoodsReminder(
     envelope = await request;
   } catch (reason) {
     console.log('reminder request failed', index, reason);
-    return;
+    return 'unchanged';
   }
   if (isReminderAccepted(envelope)) {
     const next = set ? 1 : 0;
@@ -142,11 +148,13 @@ export async function toggleGoodsReminder(
     } else {
       toast(DOCUMENT_REMIND_CANCELLED);
     }
-    return;
+    return 'changed';
   }
   if (envelope.code === 204 && (set || handOverOnCancel)) {
     setTimeout(() => enterLiveRoom(item), LIVE_ROOM_HAND_OVER_DELAY);
+    return 'handOverPending';
   }
+  return 'unchanged';
 }
 
 /**

@@ -8,13 +8,7 @@ import { isRecord, type Id, type RedPacketClaim } from '../shared/records';
 
 export const RED_PACKET_CLAIM_PATH = '/app/acquire_red_package';
 
-/**
- * Claims the subsidy red packet `packetId` (body `{commodityId: packetId}`). Resolves the
- * claim when the server answers code 200 with a record whose `sendUrl` is a non-empty
- * text, the link the user is then sent to; otherwise undefined: nothing is to be opened.
- * The client has shown the server's message of a 204, 400 or 500 reply, and with the
- * caller's `navigation` a 401 reply starts the login flow. Never rejects.
- */
+/** A claim that names where to send the user. */
 type Claimed = RedPacketClaim & { sendUrl: string };
 
 /** The claim of a reply's data: a record with a non-empty `sendUrl`, else nothing. */
@@ -23,6 +17,13 @@ function claimedOf(data: unknown): Claimed | undefined {
   return { ...data, sendUrl: data.sendUrl };
 }
 
+/**
+ * Claims the subsidy red packet `packetId` (body `{commodityId: packetId}`). Resolves the
+ * claim when the server answers code 200 with a record whose `sendUrl` is a non-empty
+ * text, the link the user is then sent to; otherwise undefined: nothing is to be opened.
+ * The client has shown the server's message of a 204, 400 or 500 reply, and with the
+ * caller's `navigation` a 401 reply starts the login flow. Never rejects.
+ */
 export async function claimRedPacket(
   packetId: Id | undefined,
   navigation?: Navigator,

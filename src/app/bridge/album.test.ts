@@ -64,6 +64,11 @@ describe('saving a picture', () => {
     expect(album).toEqual(['file:///data/qr.png']);
   });
 
+  it('downloads nothing without an http(s) address', async () => {
+    expect(await savePictureToAlbum('', 'p.png')).toBe('downloadFailed');
+    expect(mocked.download).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['denied', () => mocked.getPermissions.mockResolvedValueOnce(answer(false, false))],
     ['downloadFailed', () => mocked.download.mockRejectedValueOnce(new Error('status 404'))],

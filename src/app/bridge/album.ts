@@ -7,6 +7,8 @@ export type { PictureSaveOutcome, SavePictureOptions } from './albumTypes';
 
 /** Only photos, and only adding them: Android 13 and later never grant the old storage right. */
 const WRITE_ONLY = true;
+/** What is downloaded: web addresses only. */
+const WEB_ADDRESS = /^https?:\/\//i;
 const PHOTOS: ['photo'] = ['photo'];
 
 export const ensureAlbumPermission: PictureAlbum['ensureAlbumPermission'] = async () => {
@@ -39,6 +41,8 @@ export const savePictureToAlbum: PictureAlbum['savePictureToAlbum'] = async (
   let downloaded: File | undefined;
   if (address.startsWith('file://')) {
     picture = new File(address);
+  } else if (!WEB_ADDRESS.test(address)) {
+    return 'downloadFailed';
   } else {
     try {
       downloaded = await File.downloadFileAsync(address, new File(Paths.document, fileName), {

@@ -22,6 +22,12 @@ describe('the browser album', () => {
     ]);
   });
 
+  it('fetches nothing without a web address', async () => {
+    const fetch = jest.spyOn(global, 'fetch');
+    expect(await savePictureToAlbum('', '3xg.png')).toBe('downloadFailed');
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['denied', () => albumStandIn.setAnswer('permission', false), 200],
     ['downloadFailed', () => undefined, 404],

@@ -24,6 +24,9 @@ interface AlbumAnswers {
   album: 'saved' | 'refused';
 }
 
+/** Only web addresses are fetched (an empty one would fetch the app's own page). */
+const WEB_ADDRESS = /^https?:\/\//i;
+
 const defaults = (): AlbumAnswers => ({ permission: true, album: 'saved' });
 
 let answers = defaults();
@@ -53,6 +56,7 @@ export const savePictureToAlbum: PictureAlbum['savePictureToAlbum'] = async (
   { headers }: SavePictureOptions = {},
 ): Promise<PictureSaveOutcome> => {
   if (!answers.permission) return 'denied';
+  if (!WEB_ADDRESS.test(address)) return 'downloadFailed';
   let blob: Blob;
   try {
     const response = await fetch(address, { headers });

@@ -10,7 +10,10 @@ export type PictureSaveOutcome =
   | 'saved'
   /** The user has not let the app add pictures to the album. */
   | 'denied'
-  /** The picture could not be fetched (a network failure or a status other than 2xx). */
+  /**
+   * The picture could not be fetched: no http(s) or file:// address, a network failure or
+   * a status other than 2xx.
+   */
   | 'downloadFailed'
   /** The album refused the file. */
   | 'refused';

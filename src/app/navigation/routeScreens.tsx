@@ -31,6 +31,7 @@ export const routeScreens: Partial<Record<StackRouteName, () => ComponentType<ob
   SEARCH: () => require('../../goods/search/SearchScreen').default,
   ANCHOR_HOME: () => require('../../live/anchor/AnchorHomeScreen').default,
   STORE_HOME: () => require('../../live/anchor/AnchorHomeScreen').default,
+  GOODS_DETAIL: () => require('../../goods/detail/GoodsDetailScreen').default,
 };
 
 /** Fetches a route's screen ahead of its first opening: the phones have every screen at hand. */

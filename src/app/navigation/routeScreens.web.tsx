@@ -41,6 +41,9 @@ export const routeScreens: Partial<Record<StackRouteName, ChunkLoader>> = {
   SEARCH: chunk(() => import('../../goods/search/SearchScreen') as Promise<ScreenModule>),
   ANCHOR_HOME: chunk(() => import('../../live/anchor/AnchorHomeScreen') as Promise<ScreenModule>),
   STORE_HOME: chunk(() => import('../../live/anchor/AnchorHomeScreen') as Promise<ScreenModule>),
+  GOODS_DETAIL: chunk(
+    () => import('../../goods/detail/GoodsDetailScreen') as Promise<ScreenModule>,
+  ),
 };
 
 /** Fetches a route's screen ahead of its first opening. */

@@ -125,6 +125,10 @@ export const {
 export const TAOBAO_PROMOTION_URL: string =
   process.env.EXPO_PUBLIC_TAOBAO_PROMOTION_URL || `${H5_BASE_URL}taobaoPromotion.html`;
 
+/** The `Authorization` header that goods detail sends with its picture requests. */
+export const PICTURE_AUTHORIZATION: string =
+  process.env.EXPO_PUBLIC_PICTURE_AUTHORIZATION || 'plainHeaderXy';
+
 /**
  * Hosts the web view refuses on iOS: the download pages of a short-video site that
  * would take the user out of the app (a build setting, comma-separated).

@@ -9,3 +9,6 @@ export const EVENT_SUBSCRIBE_LIVE = 'EVENT_SUBSCRIBE_LIVE';
  * the payload is a `ReminderChange` (src/components/reminderToggle.ts).
  */
 export const EVENT_CHANGE_ALERT = 'changeAlert';
+
+/** Goods detail tells that goods went on or off the wish list (no screen listens yet). */
+export const EVENT_CHANGE_COLLECTION = 'changeCollection';
