@@ -217,6 +217,7 @@ export const ALL_ROUTES: readonly string[] = [
 /** Parameters a route cannot open without. */
 const ROUTE_PARAMS: Record<string, Record<string, unknown>> = {
   WEBVIEW_PAGE: { uri: `${WEB_ORIGIN}/h5/tlxUserAgreement.html` },
+  SIMILAR_PAGE: { liveId: 5101, itemId: 510101, title: '山茶花修护面膜 10片装' },
   ANCHOR_HOME: { anchorId: 2004 },
   STORE_HOME: { anchorId: 2003 },
   GOODS_DETAIL: { liveId: 5002, commodityId: 500201 },
@@ -437,6 +438,15 @@ export async function wheelOver(
     await page.waitForTimeout(60);
   }
   expect(await done()).toBe(true);
+}
+
+/** Holds the mouse down on the element for longer than a long press takes. */
+export async function longPress(page: Page, target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  await target.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
 }
 
 // ---- bad replies ----

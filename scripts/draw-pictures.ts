@@ -19,7 +19,9 @@ import { listPictures } from '../server/seed/lists';
 import { subscriptionPictures } from '../server/seed/subscriptions';
 import { recommendGoods, wishGoods } from '../server/seed/recommendGoods';
 import { searchPictures } from '../server/seed/search';
+import { similarPictures } from '../server/seed/similarGoods';
 import { starLives, stars } from '../server/seed/stars';
+import { todayPictures } from '../server/seed/todayGoods';
 
 const IMAGES = resolve(__dirname, '..', 'src', 'images');
 
@@ -898,6 +900,31 @@ function feedbackDelete(p: Pen): void {
 }
 
 /** [file, width, height, draw]: the screens' own pictures at twice their size in points. */
+/** A heart struck through: the goods leave the recommendations. */
+function unlikeMark(p: Pen): void {
+  heart(p, 36, 34, 22, '#FF2D6F');
+  p.line(14, 58, 58, 14, 6, '#FFFFFF');
+  p.line(14, 58, 58, 14, 3, '#333333');
+}
+
+/** Two cards under a magnifier: goods like these. */
+function findSimilarMark(p: Pen): void {
+  p.rect(8, 10, 30, 38, '#FFB74D', 5);
+  p.rect(22, 18, 30, 38, '#FF8A00', 5);
+  p.ring(46, 44, 14, 5, '#333333');
+  p.line(56, 54, 66, 64, 6, '#333333');
+}
+
+/** The ranking's tall backdrop: a warm ground with its name and a crown of stars. */
+function todayBackground(p: Pen): void {
+  verticalGround(p, '#FF7A45', '#FFD8BF');
+  p.circle(640, 120, 120, '#FFFFFF30');
+  p.circle(90, 420, 160, '#FFFFFF22');
+  p.text('今日好物榜', 375, 300, 96, '#FFFFFF');
+  p.text('甜栗星每日精选 · 好物不错过', 375, 420, 34, '#FFF3E0');
+  for (const x of [235, 375, 515]) p.polygon([x, 150, x + 18, 196, x - 18, 196], '#FFE082');
+}
+
 const SCREEN_PICTURES: [string, number, number, Draw][] = [
   ['splash/cover.png', 750, 1624, splashCover],
   ['help/help_header.png', 608, 368, helpHeader],
@@ -933,6 +960,10 @@ const SCREEN_PICTURES: [string, number, number, Draw][] = [
   ['home/app_icon.png', 160, 160, appIcon],
   ['guide/guide_back.png', 48, 48, chevron([30, 10, 16, 24, 30, 38], '#FFFFFF', 5)],
   ['home/subscribe_living.png', 108, 36, badge('#FF2D6F', '直播中')],
+  ['goods/unlike.png', 72, 72, unlikeMark],
+  ['goods/find_similar.png', 72, 72, findSimilarMark],
+  ['goods/today_bg.png', 750, 910, todayBackground],
+  ['goods/rec_reason.png', 122, 30, badge('#FF8A00', '推荐理由')],
   ['wish/wish_bg2.png', 750, 174, wishBand],
   ['wish/wish_bg.png', 750, 240, wishBackdrop],
   ['mine/head_default.png', 160, 160, mineHead('#FFE9A8', '#E0A040')],
@@ -1250,6 +1281,8 @@ function seedPictures(): SeedPicture[] {
       ...listPictures,
       ...subscriptionPictures,
       ...searchPictures,
+      ...similarPictures,
+      ...todayPictures,
       ...detailPictures,
     ].map((picture) => [picture.file, picture]),
   );

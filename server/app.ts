@@ -7,6 +7,7 @@ import { routes } from './routes';
 import type { ReceivedFile, Reply, Request } from './routes/types';
 import { setInitReply } from './routes/appInit';
 import { setSplashSlot } from './routes/splash';
+import { setTodayReply } from './routes/todayGoods';
 import { setFollowerState } from './routes/mine';
 import { setSubsidyPeriod } from './routes/subsidies';
 import { setFeedbackLink } from './routes/feedback';
@@ -140,6 +141,12 @@ async function control(path: string, method: string, body: unknown, res: ServerR
   }
   if (path === '/__control/init' && method === 'POST') {
     if (!setInitReply(body)) return sendJson(res, 400, { error: 'allowAlert: 0 or 1' });
+    return sendJson(res, 200, { ok: true });
+  }
+  if (path === '/__control/today' && method === 'POST') {
+    if (!setTodayReply(body)) {
+      return sendJson(res, 400, { error: 'reply: goods, goodsWithoutPic, picOnly or none' });
+    }
     return sendJson(res, 200, { ok: true });
   }
   if (path === '/__control/subsidy' && method === 'POST') {

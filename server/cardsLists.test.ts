@@ -25,7 +25,8 @@ const ids = (
 describe('the wish list', () => {
   it('takes goods off and puts them back with a list body, keeping the price when collected', async () => {
     const before = await call('GET', '/app/wish/collection', undefined, token);
-    expect(ids(before.data, 'itemId')).toEqual(['680101', '680102', '680103', '680104']);
+    const seeded = wishGoods.map((goods) => goods.itemId);
+    expect(ids(before.data, 'itemId')).toEqual(seeded);
     expect(before.data[0]).toMatchObject({ collectPrice: 139, collect: 1 });
     const off = [{ platformId: 1, itemId: '680101' }];
     expect(await call('DELETE', '/app/commodity_collect', off, token)).toMatchObject({
@@ -35,8 +36,8 @@ describe('the wish list', () => {
     const on = [{ platformId: 1, itemId: '680200' }];
     await call('POST', '/app/commodity_collect', on, token);
     const after = await call('GET', '/app/wish/collection', undefined, token);
-    expect(ids(after.data, 'itemId')).toEqual(['680102', '680103', '680104', '680200']);
-    expect(after.data[3]).toMatchObject({ collectPrice: 39, collect: 1 });
+    expect(ids(after.data, 'itemId')).toEqual([...seeded.slice(1), '680200']);
+    expect(after.data.at(-1)).toMatchObject({ collectPrice: 39, collect: 1 });
   });
 
   it.each([
@@ -46,16 +47,18 @@ describe('the wish list', () => {
   ])('refuses %s', async (_, body, session, code) => {
     const reply = await call('DELETE', '/app/commodity_collect', body, session && token);
     expect(reply.code).toBe(code);
-    expect((await call('GET', '/app/wish/collection', undefined, token)).data).toHaveLength(4);
+    expect((await call('GET', '/app/wish/collection', undefined, token)).data).toHaveLength(
+      wishGoods.length,
+    );
   });
 });
 
 describe('the savings of the wish list', () => {
   it('sums the coupons of the collected goods and counts those cheaper than when collected', async () => {
     const statistic = () => call('GET', '/app/wish/coupon_statistic', undefined, token);
-    expect((await statistic()).data).toEqual({ couponAmount: 80, depreciateCommodity: 2 });
+    expect((await statistic()).data).toEqual({ couponAmount: 110, depreciateCommodity: 4 });
     await call('DELETE', '/app/commodity_collect', [{ platformId: 1, itemId: '680101' }], token);
-    expect((await statistic()).data).toEqual({ couponAmount: 50, depreciateCommodity: 1 });
+    expect((await statistic()).data).toEqual({ couponAmount: 80, depreciateCommodity: 3 });
     expect((await call('GET', '/app/wish/coupon_statistic')).code).toBe(401);
   });
 });

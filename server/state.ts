@@ -15,6 +15,7 @@ import {
   type SubscriptionSeed,
 } from './seed/subscriptions';
 import { freshGoodsMarks, type GoodsMarks } from './seed/recommendGoods';
+import type { TodayReplyKind } from './seed/todayGoods';
 import { seedSearchHistory } from './seed/search';
 import {
   freshStarMarks,
@@ -115,6 +116,8 @@ export interface ServerState {
   guestMarks: UserMarks;
   /** `allowAlert` of /app/init; POST /__control/init changes it. */
   allowAlert: 0 | 1;
+  /** The kind of reply of /app/today_rec; POST /__control/today changes it. */
+  todayReply: TodayReplyKind;
   /** The reply of /app/follower_state; POST /__control/follower_state changes it. */
   followerState: typeof seed.followerState;
   /** `lastTime` of /app/acquire_subsidy_live; POST /__control/subsidy changes it. */
@@ -158,6 +161,7 @@ function fresh(): ServerState {
       searchHistory: [...seedSearchHistory],
     },
     allowAlert: 0,
+    todayReply: 'goods',
     subsidyLastTime: SEED_LAST_TIME,
     discoveryBatches: new Map(),
     uploadedPictures: [],

@@ -1,11 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { wishGoods } from '../../server/seed/recommendGoods';
 import { DOCUMENT_IDOL_REMIND_SUCCESS } from '../../src/components/reminderTexts';
 import {
   API_ORIGIN,
   expect,
   loadedPictures,
   logInThroughServer,
+  longPress,
   openKitDemos,
   requestsTo,
   screenshot,
@@ -35,15 +37,6 @@ async function openLists(page: Page, phone: string) {
     body: JSON.stringify({ targetId: 9002 }),
   });
   return { token, screen: await openDemos(page) };
-}
-
-/** Holds the mouse down on the element for longer than a long press takes. */
-async function longPress(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  await target.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
 }
 
 /** What the stand-in server answers a logged-in GET. */
@@ -169,7 +162,9 @@ test('取消收藏 takes the row off the wish list', async ({ page }) => {
   const [sent] = await requestsTo('/app/commodity_collect');
   expect(sent).toMatchObject({ method: 'DELETE', body: [{ platformId: 2, itemId: '680103' }] });
   const left = (await serverData('/app/wish/collection', token)) as { itemId: string }[];
-  expect(left.map((goods) => goods.itemId)).toEqual(['680101', '680102', '680104']);
+  expect(left.map((goods) => goods.itemId)).toEqual(
+    wishGoods.map((goods) => goods.itemId).filter((itemId) => itemId !== '680103'),
+  );
 });
 
 test('a follow shows on every card of the star, a reminder only on its broadcast', async ({

@@ -130,23 +130,24 @@ test.describe('the wish list', () => {
     await start(page, '13900002302');
     await openTab(page, 'SHOPPING_CART');
     const wish = screenOf(page, 'SHOPPING_CART');
-    await expect(wish.getByTestId('SHOPPING_CART.savingsAmount')).toHaveText('\uFFE580.00');
-    await expect(wish.getByTestId(/^CollectionListItem\.\d+$/)).toHaveCount(4);
+    await expect(wish.getByTestId('SHOPPING_CART.savingsAmount')).toHaveText('\uFFE5110.00');
+    await expect(wish.getByTestId(/^CollectionListItem\.\d+$/)).toHaveCount(7);
     await expect(wish.getByTestId('CollectionListItem.drop.680101')).toHaveText(
       '距加入降\uFFE540.00',
     );
     const bar = wish.getByTestId('SHOPPING_CART.dropBar');
-    await expect(bar).toHaveText('心愿单中2件宝贝已降价，快去看看');
+    await expect(bar).toHaveText('心愿单中4件宝贝已降价，快去看看');
     await screenshot(page, 'wish-logged-in');
     await bar.click();
     await waitForRoute(page, 'CUTPRICES');
-    await page.getByTestId('CUTPRICES.back').click();
+    await expect(screenOf(page, 'CUTPRICES').getByTestId(/^CutPriceList\.\d+$/)).toHaveCount(4);
+    await page.getByTestId('header.back').last().click();
     await expect(wish).toBeVisible();
 
     await longPress(page, wish.getByTestId('CollectionListItem.press.680104'));
     await wish.getByTestId('CollectionListItem.cancel.680104').click();
     await expect(wish.getByTestId('CollectionListItem.680104')).toHaveCount(0);
-    await expect(wish.getByTestId(/^CollectionListItem\.\d+$/)).toHaveCount(3);
+    await expect(wish.getByTestId(/^CollectionListItem\.\d+$/)).toHaveCount(6);
 
     // The feed pages on; offline and back brings it to its first page, at the top.
     const feed = wish.getByTestId('SHOPPING_CART.feed');
@@ -161,7 +162,7 @@ test.describe('the wish list', () => {
       .poll(async () => (await feedRequests()).slice(asked).map((r) => r.query.offset))
       .toEqual(['0']);
     await expect(wish.getByTestId('SHOPPING_CART.savings')).toBeInViewport();
-    await expect(wish.getByTestId(/^CollectionListItem\.\d+$/)).toHaveCount(3);
+    await expect(wish.getByTestId(/^CollectionListItem\.\d+$/)).toHaveCount(6);
     await screenshot(page, 'wish-after-reconnect');
   });
 });

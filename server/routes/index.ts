@@ -15,6 +15,8 @@ import { reportRoutes } from './reports';
 import { searchHintRoutes } from './searchHints';
 import { searchRoutes } from './search';
 import { settingsRoutes } from './settings';
+import { similarGoodsRoutes } from './similarGoods';
+import { todayGoodsRoutes } from './todayGoods';
 import { subscriptionRoutes } from './subscriptions';
 import { starRoutes } from './stars';
 import { subsidyRoutes } from './subsidies';
@@ -39,6 +41,8 @@ export const routes: RouteTable = {
   ...starRoutes,
   ...appInitRoutes,
   ...commoditySimpleInfoRoutes,
+  ...similarGoodsRoutes,
+  ...todayGoodsRoutes,
   ...commodityDetailRoutes,
   ...anchorPageRoutes,
   ...mineRoutes,

@@ -6,6 +6,7 @@ import {
   wishGoods,
   type SeedRecommendGoods,
 } from '../seed/recommendGoods';
+import { liveRecommendExtras } from '../seed/similarGoods';
 import { state, type UserMarks } from '../state';
 import { marksOf, userOf } from './account';
 import { isCategoryGoods } from './lists';
@@ -19,7 +20,7 @@ const DISCOVERY_BATCH = 8;
 
 const notLoggedIn = () => fail(401, '请先登录');
 
-const allGoods = [...wishGoods, ...recommendGoods, ...anchorPageGoods];
+const allGoods = [...wishGoods, ...recommendGoods, ...anchorPageGoods, ...liveRecommendExtras];
 
 /** The feeds' and the wish list's own goods. */
 const feedGoodsOf = (itemId: unknown) => allGoods.find((each) => each.itemId === String(itemId));

@@ -84,6 +84,12 @@ export const ScreenImages = {
   homeNewUserGift: require('./home/new_user_gift.png'),
   /** The app's icon over HOME's live-notice popup. */
   homeAppIcon: require('./home/app_icon.png'),
+  /** The similar page's mask buttons: 不感兴趣 and 找相似. */
+  goodsUnlike: require('./goods/unlike.png'),
+  goodsFindSimilar: require('./goods/find_similar.png'),
+  /** Today's goods: the built-in backdrop (375 × 455 points) and the recommend-reason mark. */
+  todayBackground: require('./goods/today_bg.png'),
+  todayReason: require('./goods/rec_reason.png'),
   /** MINE's head for a logged-in user and for a guest (80 × 80 points). */
   mineHeadDefault: require('./mine/head_default.png'),
   mineHeadGuest: require('./mine/head_guest.png'),

@@ -17,6 +17,13 @@ export const routeScreens: Partial<Record<StackRouteName, ChunkLoader>> = {
   TREASURE_GROUP: chunk(() => import('../../live/AnchorGroupScreen') as Promise<ScreenModule>),
   BIG_SELECT: chunk(() => import('../../live/AnchorGroupScreen') as Promise<ScreenModule>),
   KIT_DEMOS: chunk(() => import('../../live/demo/KitDemosScreen') as Promise<ScreenModule>),
+  SIMILAR_PAGE: chunk(
+    () => import('../../goods/similar/FindSimilarScreen') as Promise<ScreenModule>,
+  ),
+  CUTPRICES: chunk(() => import('../../goods/wish/CutPricesScreen') as Promise<ScreenModule>),
+  TODAY_GOODS_LIST: chunk(
+    () => import('../../goods/today/TodayGoodsScreen') as Promise<ScreenModule>,
+  ),
   SETTING: chunk(() => import('../../account/SettingScreen') as Promise<ScreenModule>),
   RED_PACKET: chunk(() => import('../../account/subsidy/RedPacketScreen') as Promise<ScreenModule>),
   NEWER_INVITE: chunk(
