@@ -1,13 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { gotoTaobaoPage } from '../../app/bridge/nativeBridge';
-import {
-  isRecord,
-  recordKey,
-  recordNumber,
-  recordText,
-  type Commodity,
-} from '../../app/shared/records';
+import { isRecord, recordKey, recordText, type Commodity } from '../../app/shared/records';
 import { toast } from '../../app/shared/toast';
 import { getPixel } from '../../app/shared/utils';
 import { Thumbnail } from '../../components/CommonCommodity';
