@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { wishGoods } from '../../server/seed/recommendGoods';
-import { DOCUMENT_IDOL_REMIND_SUCCESS } from '../../src/components/reminderTexts';
+import { DOCUMENT_IDOL_REMIND_SUCCESS } from '../../src/components/goods/reminderTexts';
 import {
   API_ORIGIN,
   expect,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DOCUMENT_COM_REMIND_SUCCESS } from '../../src/components/reminderTexts';
+import { DOCUMENT_COM_REMIND_SUCCESS } from '../../src/components/goods/reminderTexts';
 import {
   badReplies,
   clearFaults,

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   DOCUMENT_COM_REMIND_SUCCESS,
   DOCUMENT_IDOL_REMIND_SUCCESS,
-} from '../../src/components/reminderTexts';
+} from '../../src/components/goods/reminderTexts';
 import {
   clearFaults,
   currentRoute,

@@ -15,7 +15,7 @@ import { isRouteName, type RootStackScreenProps } from '../app/navigation/routes
 import { toNotificationSetting } from '../app/services/pushRelay';
 import { getPixel, markInstallGuideAsShown } from '../app/shared/utils';
 import { PressableFilter } from '../components';
-import { BasicTextButton } from '../components/buttons';
+import { BasicTextButton } from '../components/basics/buttons';
 import { IntroImages } from '../images/IntroImages';
 import TouchableButton from './TouchableButton';
 

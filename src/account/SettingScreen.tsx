@@ -32,7 +32,7 @@ import VersionCheck, {
   type HasNewVersionPayload,
 } from '../app/updates/VersionCheck';
 import { ConfirmDialog, PressableFilter } from '../components';
-import { IconTabBar } from '../components/buttons';
+import { IconTabBar } from '../components/basics/buttons';
 import AccountDeletionQuestion from './AccountDeletionQuestion';
 
 type Props = RootStackScreenProps<'SETTING'>;

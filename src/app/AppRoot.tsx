@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { loadAppFonts } from '../components/FontFamily';
+import { loadAppFonts } from '../components/basics/FontFamily';
 import { analysisConversion } from './reports/analysis';
 import AppNavigator from './navigation/AppNavigator';
 import GestureRoot from './GestureRoot';

@@ -27,7 +27,7 @@ export {
   LIVE_SHOW,
 } from './shared/config';
 export * from './shared/events';
-export * from '../components/reminderTexts';
+export * from '../components/goods/reminderTexts';
 
 /** Kept for the instruction display; nothing reads it. */
 export const DISPLAY_INSTRUCTION = 'DISPLAY_INSTRUCTION';

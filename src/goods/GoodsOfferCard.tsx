@@ -3,8 +3,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { recordNumber, recordText, type Commodity } from '../app/shared/records';
 import { getPixel } from '../app/shared/utils';
-import { GoodsCouponTag, PinkButton } from '../components/goodsCardParts';
-import PressableFilter from '../components/PressableFilter';
+import { GoodsCouponTag, PinkButton } from '../components/goods/goodsCardParts';
+import PressableFilter from '../components/basics/PressableFilter';
 import {
   NoDetailNote,
   OfferAnchorRow,

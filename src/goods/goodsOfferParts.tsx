@@ -7,10 +7,10 @@ import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { isRecord, recordNumber, type Commodity } from '../app/shared/records';
 import { beautifyNumber, getPixel } from '../app/shared/utils';
-import { Thumbnail } from '../components/CommonCommodity';
-import { AnchorLine, LiveBadge, PINK, buyLabel } from '../components/goodsCardParts';
-import { EnumHelper } from '../components/platformTables';
-import { YEN_FULL_WIDTH, amountText, isAmountSet } from '../components/priceText';
+import { Thumbnail } from '../components/goods/CommonCommodity';
+import { AnchorLine, LiveBadge, PINK, buyLabel } from '../components/goods/goodsCardParts';
+import { EnumHelper } from '../components/basics/platformTables';
+import { YEN_FULL_WIDTH, amountText, isAmountSet } from '../components/goods/priceText';
 import { CardImages, Images } from '../images/Images';
 import { priceToPayText, struckPriceText } from './goodsPrices';
 

@@ -1,5 +1,5 @@
 import { Images } from '../images/Images';
-import { platformInfoEnum } from '../components/platformTables';
+import { platformInfoEnum } from '../components/basics/platformTables';
 import { anchorPlatformIcon, offerButtonLabel } from './goodsOfferParts';
 import { dropText, priceToPayText, struckPriceText } from './goodsPrices';
 

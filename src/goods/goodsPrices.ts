@@ -5,7 +5,7 @@ import {
   isAmountSet,
   priceAfterCouponCents,
   priceDropCents,
-} from '../components/priceText';
+} from '../components/goods/priceText';
 
 /*
  * The price lines of the goods pages, worked in whole cents: a missing coupon counts

@@ -19,7 +19,7 @@ import AnchorGroupScreen, {
   showsTitle,
   type AnchorGroupRoute,
 } from './AnchorGroupScreen';
-import * as tagTabs from '../components/useTagTabs';
+import * as tagTabs from '../components/headers/useTagTabs';
 
 const fake = withFakeServerAndTimers();
 let server: FakeFetch;

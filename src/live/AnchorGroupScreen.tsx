@@ -25,12 +25,12 @@ import {
   useTagTabs,
   type TagTab,
 } from '../components';
-import type { CommonSwiperHandle } from '../components/CommonSwiper';
-import { EmptyStateDefault } from '../components/EmptyState';
-import { FontFamily } from '../components/FontFamily';
-import { KitColours } from '../components/kitStyles';
-import { Metrics } from '../components/Metrics';
-import type { ScrollableListViewHandle } from '../components/ScrollableListView';
+import type { CommonSwiperHandle } from '../components/swipers/CommonSwiper';
+import { EmptyStateDefault } from '../components/basics/EmptyState';
+import { FontFamily } from '../components/basics/FontFamily';
+import { KitColours } from '../components/basics/kitStyles';
+import { Metrics } from '../components/basics/Metrics';
+import type { ScrollableListViewHandle } from '../components/lists/ScrollableListView';
 import { Images } from '../images/Images';
 import { ANCHOR_TAGS } from './anchorTags';
 import { PREVIEW_LIST_PROPS, renderGroupCard } from './previewCards';

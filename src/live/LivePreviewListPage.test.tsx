@@ -19,7 +19,7 @@ import { observeLoginStatus } from '../app/login/loginEvents';
 import { analyticsService } from '../app/reports/analyticsService';
 import { ActionTypes } from '../app/store/actionTypes';
 import { getPixel } from '../app/shared/utils';
-import { Metrics } from '../components/Metrics';
+import { Metrics } from '../components/basics/Metrics';
 import LivePreviewListPage from './LivePreviewListPage';
 
 const fake = withFakeServerAndTimers();

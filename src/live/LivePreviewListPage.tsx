@@ -33,12 +33,12 @@ import {
   useTagTabs,
   type TagTab,
 } from '../components';
-import type { CommonSwiperHandle } from '../components/CommonSwiper';
-import { KitColours } from '../components/kitStyles';
-import { Metrics } from '../components/Metrics';
-import type { ScrollableListViewHandle } from '../components/ScrollableListView';
+import type { CommonSwiperHandle } from '../components/swipers/CommonSwiper';
+import { KitColours } from '../components/basics/kitStyles';
+import { Metrics } from '../components/basics/Metrics';
+import type { ScrollableListViewHandle } from '../components/lists/ScrollableListView';
 import { ANCHOR_TAGS } from './anchorTags';
-import { tagListParams } from '../components/tagTabs';
+import { tagListParams } from '../components/headers/tagTabs';
 import { comingCardHeight, PREVIEW_LIST_PROPS, renderComingCard } from './previewCards';
 
 /** The banners' query; HOME's start-up asks it early (homeStartUpReads.ts). */

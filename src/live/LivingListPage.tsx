@@ -11,8 +11,8 @@ import {
   type TagTab,
 } from '../components';
 import { LivingListItem } from '../components/cards';
-import { KitColours } from '../components/kitStyles';
-import type { ScrollableListViewHandle } from '../components/ScrollableListView';
+import { KitColours } from '../components/basics/kitStyles';
+import type { ScrollableListViewHandle } from '../components/lists/ScrollableListView';
 import { ANCHOR_TAGS } from './anchorTags';
 
 const LIVING_LIST_PROPS = {

@@ -2,7 +2,7 @@ import { recordKey, type LivePreview } from '../app/shared/records';
 import { getPixel } from '../app/shared/utils';
 import { LivePreviewListItem } from '../components/cards';
 import type { PreviewExtraStyle } from '../components/cards/LivePreviewListItem';
-import { Metrics } from '../components/Metrics';
+import { Metrics } from '../components/basics/Metrics';
 
 /** Column width of the two-column cover lists. */
 export const PREVIEW_COLUMN_WIDTH = (Metrics.screenWidth - getPixel(48)) / 2;

@@ -14,7 +14,7 @@ import { AndroidStatusBarHeight } from '../../app/shared/statusBar';
 import { getPixel } from '../../app/shared/utils';
 import { USER_DATA, setStorageObject } from '../../app/storage/storage';
 import { PressableFilter } from '../../components';
-import { IconTabBar } from '../../components/buttons';
+import { IconTabBar } from '../../components/basics/buttons';
 import { ScreenImages } from '../../images/Images';
 import FollowTonightTag from './FollowTonightTag';
 import {

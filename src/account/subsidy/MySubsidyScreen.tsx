@@ -4,7 +4,7 @@ import type { RootStackScreenProps } from '../../app/navigation/routes';
 import type { Commodity } from '../../app/shared/records';
 import { getPixel } from '../../app/shared/utils';
 import { CommonHeader, LargeFlatList } from '../../components';
-import { Metrics } from '../../components/Metrics';
+import { Metrics } from '../../components/basics/Metrics';
 import { Images } from '../../images/Images';
 import AcquiredSubsidyItem from './AcquiredSubsidyItem';
 

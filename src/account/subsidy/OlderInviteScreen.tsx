@@ -11,8 +11,8 @@ import { useAnalysisPageTimeApi } from '../../app/reports/analysis';
 import { isRecord, recordKey, type Commodity } from '../../app/shared/records';
 import { beautifyPrice, getPixel } from '../../app/shared/utils';
 import { CommonHeader, LargeFlatList, ListTitle, PressableFilter } from '../../components';
-import { Metrics } from '../../components/Metrics';
-import { YEN, centsOf } from '../../components/priceText';
+import { Metrics } from '../../components/basics/Metrics';
+import { YEN, centsOf } from '../../components/goods/priceText';
 import { Images, ScreenImages } from '../../images/Images';
 import SubsidyZoneGoodsItem from './SubsidyZoneGoodsItem';
 

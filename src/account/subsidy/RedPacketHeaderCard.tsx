@@ -3,9 +3,9 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { beautifyNumber, getPixel } from '../../app/shared/utils';
 import { PressableFilter } from '../../components';
-import { FontFamily } from '../../components/FontFamily';
-import { Metrics } from '../../components/Metrics';
-import { YEN } from '../../components/priceText';
+import { FontFamily } from '../../components/basics/FontFamily';
+import { Metrics } from '../../components/basics/Metrics';
+import { YEN } from '../../components/goods/priceText';
 import { ScreenImages } from '../../images/Images';
 import SubsidyCountdown from './SubsidyCountdown';
 import type { SubsidyCounters } from './useSubsidyCounters';

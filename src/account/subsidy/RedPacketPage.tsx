@@ -5,7 +5,7 @@ import { claimRedPacket } from '../../app/actions/redPacketClaim';
 import { gotoTaobaoPage } from '../../app/bridge/nativeBridge';
 import type { Navigator } from '../../app/navigation/navigationService';
 import type { Commodity } from '../../app/shared/records';
-import { EmptyStateDefault } from '../../components/EmptyState';
+import { EmptyStateDefault } from '../../components/basics/EmptyState';
 import { Images } from '../../images/Images';
 import type { RedPacketGoodsCardProps } from './RedPacketGoodsCard';
 import RedPacketHeaderCard from './RedPacketHeaderCard';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AndroidStatusBarHeight } from '../../app/shared/statusBar';
 import { getPixel } from '../../app/shared/utils';
 import { PressableFilter } from '../../components';
-import { Metrics } from '../../components/Metrics';
+import { Metrics } from '../../components/basics/Metrics';
 import { Images } from '../../images/Images';
 
 export interface SubsidyPageBarProps {

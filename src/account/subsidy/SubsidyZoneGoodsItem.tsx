@@ -5,8 +5,8 @@ import { ItemActions } from '../../app/actions/ItemActions';
 import type { Commodity } from '../../app/shared/records';
 import { getPixel } from '../../app/shared/utils';
 import { CommonCommodity, PressableFilter } from '../../components';
-import { IconTitle } from '../../components/goodsCardParts';
-import { Metrics } from '../../components/Metrics';
+import { IconTitle } from '../../components/goods/goodsCardParts';
+import { Metrics } from '../../components/basics/Metrics';
 
 export interface SubsidyZoneGoodsItemProps {
   item: Commodity;

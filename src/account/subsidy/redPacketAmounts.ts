@@ -1,7 +1,13 @@
 // The amounts that the red-packet cards print, worked in whole cents.
 
 import { beautifyPrice } from '../../app/shared/utils';
-import { YEN, YEN_FULL_WIDTH, amountText, centsOf, centsText } from '../../components/priceText';
+import {
+  YEN,
+  YEN_FULL_WIDTH,
+  amountText,
+  centsOf,
+  centsText,
+} from '../../components/goods/priceText';
 
 /** An amount above 0 (a number or a numeric text). */
 export const isAboveZero = (value: unknown) => (centsOf(value) ?? 0) > 0;

@@ -10,9 +10,9 @@ import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
 import { LogBox } from 'react-native';
 
-import HeaderLeft from '../../components/HeaderLeft';
-import HeaderRight from '../../components/HeaderRight';
-import HeaderTitle from '../../components/HeaderTitle';
+import HeaderLeft from '../../components/headers/HeaderLeft';
+import HeaderRight from '../../components/headers/HeaderRight';
+import HeaderTitle from '../../components/headers/HeaderTitle';
 import HomePage from '../../live/home/HomePage';
 import { exposeNavigationForBrowserRuns } from './browserRunHook';
 import MainTabBar from './MainTabBar';

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontFamily } from '../../components/FontFamily';
+import { FontFamily } from '../../components/basics/FontFamily';
 import { getTabIconKey, imageOf } from '../../images/Images';
 import { TAB_LABELS, isTabRoute } from './routes';
 import { getPixel } from '../shared/utils';

@@ -6,7 +6,7 @@ export const EVENT_SUBSCRIBE_LIVE = 'EVENT_SUBSCRIBE_LIVE';
 
 /**
  * Goods detail tells the goods reminder lists that a reminder was set or cancelled;
- * the payload is a `ReminderChange` (src/components/reminderToggle.ts).
+ * the payload is a `ReminderChange` (src/components/goods/reminderToggle.ts).
  */
 export const EVENT_CHANGE_ALERT = 'changeAlert';
 

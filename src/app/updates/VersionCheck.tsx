@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import ConfirmDialog from '../../components/ConfirmDialog';
-import NoticeDialog from '../../components/NoticeDialog';
+import ConfirmDialog from '../../components/dialogs/ConfirmDialog';
+import NoticeDialog from '../../components/dialogs/NoticeDialog';
 import { encodeQueryComponent, requestApi, type RequestApiOptions } from '../clients/apiClients';
 import { UPDATE_DEBUG } from '../shared/config';
 import { EVENT_CHECK_UPDATE, EVENT_HAS_NEW_VERSOIN } from '../shared/events';

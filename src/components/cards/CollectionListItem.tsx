@@ -11,7 +11,7 @@ import {
 } from '../../app/shared/records';
 import { beautifyNumber, beautifyPrice, getPixel } from '../../app/shared/utils';
 import { CardImages, Images } from '../../images/Images';
-import { Coupon, Thumbnail } from '../CommonCommodity';
+import { Coupon, Thumbnail } from '../goods/CommonCommodity';
 import {
   AnchorLine,
   IconTitle,
@@ -21,9 +21,9 @@ import {
   PinkButton,
   buyLabel,
   priceDrop,
-} from '../goodsCardParts';
-import PressableFilter from '../PressableFilter';
-import { YEN_FULL_WIDTH, amountText, isAmountSet } from '../priceText';
+} from '../goods/goodsCardParts';
+import PressableFilter from '../basics/PressableFilter';
+import { YEN_FULL_WIDTH, amountText, isAmountSet } from '../goods/priceText';
 import {
   CardMask,
   MaskButton,

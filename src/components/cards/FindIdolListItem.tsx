@@ -7,8 +7,8 @@ import { navigationService } from '../../app/navigation/navigationService';
 import { isRecord, recordText, type Id } from '../../app/shared/records';
 import { toast } from '../../app/shared/toast';
 import { getPixel } from '../../app/shared/utils';
-import { BasicTextButton, IconTabCard } from '../buttons';
-import { KitColours } from '../kitStyles';
+import { BasicTextButton, IconTabCard } from '../basics/buttons';
+import { KitColours } from '../basics/kitStyles';
 import { memoOnDrawnValues } from './drawnText';
 
 /** Sets (POST) or reads (GET) the user's favourite idol. */

@@ -12,8 +12,8 @@ import {
 } from '../../app/shared/records';
 import { beautifyNumber, formatTime, getPixel } from '../../app/shared/utils';
 import { CardImages, Images } from '../../images/Images';
-import { goodsCardStyles } from '../goodsCardParts';
-import PressableFilter from '../PressableFilter';
+import { goodsCardStyles } from '../goods/goodsCardParts';
+import PressableFilter from '../basics/PressableFilter';
 import { memoOnDrawnText } from './drawnText';
 
 /** The layout a list gives each card. */

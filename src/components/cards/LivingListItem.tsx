@@ -7,10 +7,10 @@ import { TrackingEvents } from '../../app/reports/trackingEvents';
 import { isRecord, recordNumber, recordText, type Commodity } from '../../app/shared/records';
 import { getPixel } from '../../app/shared/utils';
 import { Images } from '../../images/Images';
-import { Coupon, Thumbnail } from '../CommonCommodity';
-import { IconTitle, ItemPrice, PinkButtonFace } from '../goodsCardParts';
-import { Metrics } from '../Metrics';
-import PressableFilter from '../PressableFilter';
+import { Coupon, Thumbnail } from '../goods/CommonCommodity';
+import { IconTitle, ItemPrice, PinkButtonFace } from '../goods/goodsCardParts';
+import { Metrics } from '../basics/Metrics';
+import PressableFilter from '../basics/PressableFilter';
 import { memoOnDrawnText } from './drawnText';
 
 export interface LivingListItemProps {

@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { isRecord, recordKey, recordText, type Commodity, type Id } from '../../app/shared/records';
 import { getPixel, isBlank } from '../../app/shared/utils';
-import { Coupon, Thumbnail } from '../CommonCommodity';
-import { AnchorLine, IconTitle, ItemPrice, PinkButton, buyLabel } from '../goodsCardParts';
-import { Metrics } from '../Metrics';
-import PressableFilter from '../PressableFilter';
-import { isAmountSet } from '../priceText';
+import { Coupon, Thumbnail } from '../goods/CommonCommodity';
+import { AnchorLine, IconTitle, ItemPrice, PinkButton, buyLabel } from '../goods/goodsCardParts';
+import { Metrics } from '../basics/Metrics';
+import PressableFilter from '../basics/PressableFilter';
+import { isAmountSet } from '../goods/priceText';
 import {
   DislikeMask,
   closingAction,

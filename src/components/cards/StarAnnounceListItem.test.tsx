@@ -23,7 +23,7 @@ import {
   setStorageObject,
   setStorageString,
 } from '../../app/storage/storage';
-import { DOCUMENT_IDOL_REMIND_SUCCESS } from '../reminderTexts';
+import { DOCUMENT_IDOL_REMIND_SUCCESS } from '../goods/reminderTexts';
 import { StarAnnounceListItem } from '.';
 import { starFlagsOf, starStartText, type FlagMap } from './StarAnnounceListItem';
 

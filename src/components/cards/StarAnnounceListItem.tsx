@@ -20,13 +20,13 @@ import { toast } from '../../app/shared/toast';
 import { getPixel } from '../../app/shared/utils';
 import { SENT_CONVERSION_REMINDED } from '../../app/storage/storage';
 import { Images } from '../../images/Images';
-import { BasicTextButton, IconTextButton } from '../buttons';
-import { FontFamily, loadedFontStyle } from '../FontFamily';
-import { PINK, PINK_GRADIENT, goodsCardStyles } from '../goodsCardParts';
-import { KitColours } from '../kitStyles';
-import PressableFilter from '../PressableFilter';
-import { DOCUMENT_IDOL_REMIND_SUCCESS } from '../reminderTexts';
-import { REMINDER_PATH } from '../reminderToggle';
+import { BasicTextButton, IconTextButton } from '../basics/buttons';
+import { FontFamily, loadedFontStyle } from '../basics/FontFamily';
+import { PINK, PINK_GRADIENT, goodsCardStyles } from '../goods/goodsCardParts';
+import { KitColours } from '../basics/kitStyles';
+import PressableFilter from '../basics/PressableFilter';
+import { DOCUMENT_IDOL_REMIND_SUCCESS } from '../goods/reminderTexts';
+import { REMINDER_PATH } from '../goods/reminderToggle';
 import { memoOnDrawnValues } from './drawnText';
 
 /** Follows (POST) or stops following (DELETE) a star. */

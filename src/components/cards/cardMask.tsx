@@ -16,7 +16,7 @@ import { ItemActions } from '../../app/actions/ItemActions';
 import { serverApi, type ServerApiOptions } from '../../app/clients/apiClients';
 import type { Commodity, Id } from '../../app/shared/records';
 import { getPixel } from '../../app/shared/utils';
-import PressableFilter from '../PressableFilter';
+import PressableFilter from '../basics/PressableFilter';
 
 /** The `itemId` of the card whose mask is open; undefined (or null) for none. */
 export type MaskId = Id | null | undefined;

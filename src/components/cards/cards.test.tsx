@@ -12,7 +12,7 @@ jest.mock('../../app/reports/analysis', () => ({
 
 // Counts the drawings of a card through the badge it draws.
 const mockBadgeDrawn = jest.fn();
-jest.mock('../PlatformIcon', () => ({
+jest.mock('../basics/PlatformIcon', () => ({
   __esModule: true,
   default: () => {
     mockBadgeDrawn();

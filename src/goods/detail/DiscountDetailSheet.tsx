@@ -3,7 +3,7 @@ import { Image, Modal, ScrollView, Text, View } from 'react-native';
 
 import type { Commodity } from '../../app/shared/records';
 import { PressableFilter } from '../../components';
-import { amountText, priceFieldText, YEN } from '../../components/priceText';
+import { amountText, priceFieldText, YEN } from '../../components/goods/priceText';
 import { Images } from '../../images/Images';
 import { discountDescription, discountRowsOf } from './goodsDetailRules';
 import { goodsDetailStyles as styles } from './goodsDetailStyles';

@@ -19,7 +19,7 @@ import {
   setStorageObject,
   setStorageString,
 } from '../../app/storage/storage';
-import { LIVE_ROOM_HAND_OVER_DELAY } from '../../components/reminderToggle';
+import { LIVE_ROOM_HAND_OVER_DELAY } from '../../components/goods/reminderToggle';
 import GoodsDetailScreen from './GoodsDetailScreen';
 
 jest.mock('../../app/shared/toast', () => ({ toast: jest.fn(), toastError: jest.fn() }));

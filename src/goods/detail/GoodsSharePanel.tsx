@@ -8,7 +8,7 @@ import type { Commodity } from '../../app/shared/records';
 import { toast } from '../../app/shared/toast';
 import { checkURL, ossImageCompress } from '../../app/shared/utils';
 import { PressableFilter } from '../../components';
-import LoadingSpinner from '../../components/LoadingSpinner';
+import LoadingSpinner from '../../components/basics/LoadingSpinner';
 import { GoodsDetailImages } from '../../images/GoodsDetailImages';
 import { GOODS_SHARE_PAGE, posterFileName } from './goodsDetailRules';
 import { goodsDetailStyles as styles } from './goodsDetailStyles';

@@ -6,7 +6,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { isRecord, type Commodity } from '../../app/shared/records';
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../components/basics/useLatest';
 import { PressableFilter } from '../../components';
 import { GoodsDetailImages } from '../../images/GoodsDetailImages';
 import { textOf } from './goodsDetailRules';

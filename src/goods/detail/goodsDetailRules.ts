@@ -13,7 +13,7 @@ import {
   type DetailPic,
 } from '../../app/shared/records';
 import { beautifyPrice, checkURL, getPixel } from '../../app/shared/utils';
-import { centsOf, centsText, isAmountSet, pricePieces } from '../../components/priceText';
+import { centsOf, centsText, isAmountSet, pricePieces } from '../../components/goods/priceText';
 
 export const GOODS_DETAIL_PATH = '/app/commodity_detail';
 export const POSTER_PATH = '/app/commodity_share_card';

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { getPixel } from '../../app/shared/utils';
-import { FontFamily } from '../../components/FontFamily';
-import { PINK } from '../../components/goodsCardParts';
-import { KitColours } from '../../components/kitStyles';
-import { Metrics } from '../../components/Metrics';
+import { FontFamily } from '../../components/basics/FontFamily';
+import { PINK } from '../../components/goods/goodsCardParts';
+import { KitColours } from '../../components/basics/kitStyles';
+import { Metrics } from '../../components/basics/Metrics';
 
 /** The floating header: 88 design points, the top 44 left to the status bar. */
 export const HEADER_HEIGHT = getPixel(88);

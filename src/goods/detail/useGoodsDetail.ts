@@ -20,9 +20,9 @@ import {
 import { toast } from '../../app/shared/toast';
 import { analysisCommonObjectApi } from '../../app/reports/analysis';
 import { COMMODITY_COLLECT_PATH, collectionBody } from '../../components/cards/CollectionListItem';
-import { useLatest } from '../../components/useLatest';
-import { isAmountSet } from '../../components/priceText';
-import { isReminderAccepted, toggleGoodsReminder } from '../../components/reminderToggle';
+import { useLatest } from '../../components/basics/useLatest';
+import { isAmountSet } from '../../components/goods/priceText';
+import { isReminderAccepted, toggleGoodsReminder } from '../../components/goods/reminderToggle';
 import {
   anchorPlatformOf,
   goodsDetailPath,

@@ -25,10 +25,10 @@ import {
   clearAfterMinimumLoading,
   pageOfReply,
   waterfallTopMargin,
-} from '../../components/listRules';
-import { useNestedListScroll, type NestedListFlags } from '../../components/nestedListScroll';
-import { ListEmptyView, ListRow } from '../../components/PagedListBase';
-import { useLatest } from '../../components/useLatest';
+} from '../../components/lists/listRules';
+import { useNestedListScroll, type NestedListFlags } from '../../components/lists/nestedListScroll';
+import { ListEmptyView, ListRow } from '../../components/lists/PagedListBase';
+import { useLatest } from '../../components/basics/useLatest';
 import { DISCOVERY_PATH, markQuery, useAdvertiseMark, withoutGoods } from '../recommendFeed';
 
 /** The end of the feed is this many visible heights away when another batch is asked for. */

@@ -35,9 +35,9 @@ import {
 import { RecommendListItem } from '../../components/cards';
 import { useListMask } from '../../components/cards/cardMask';
 import { RECOMMEND_CARD_WIDTH } from '../../components/cards/RecommendListItem';
-import { BANNER_PATH, type CommonSwiperHandle } from '../../components/CommonSwiper';
-import { KitColours } from '../../components/kitStyles';
-import type { ScrollableListViewHandle } from '../../components/ScrollableListView';
+import { BANNER_PATH, type CommonSwiperHandle } from '../../components/swipers/CommonSwiper';
+import { KitColours } from '../../components/basics/kitStyles';
+import type { ScrollableListViewHandle } from '../../components/lists/ScrollableListView';
 import { withoutGoods } from '../recommendFeed';
 import DiscoverRecommendList from './DiscoverRecommendList';
 import { COMMODITY_CATEGORIES, isFeedTab } from './discoverTabs';

@@ -5,9 +5,11 @@ import { navigationService } from '../../app/navigation/navigationService';
 import type { Commodity } from '../../app/shared/records';
 import { getPixel } from '../../app/shared/utils';
 import { memoOnDrawnValues } from '../../components/cards/drawnText';
-import GoodsReminderCard, { type GoodsReminderCardProps } from '../../components/GoodsReminderCard';
-import { KitColours } from '../../components/kitStyles';
-import { goodsKeysOf, useGoodsReminders } from '../../components/useGoodsReminders';
+import GoodsReminderCard, {
+  type GoodsReminderCardProps,
+} from '../../components/goods/GoodsReminderCard';
+import { KitColours } from '../../components/basics/kitStyles';
+import { goodsKeysOf, useGoodsReminders } from '../../components/goods/useGoodsReminders';
 import { Images } from '../../images/Images';
 import { LIVE_GOODS_PATH, type SearchItem } from './searchRequests';
 import SearchTabPage from './SearchTabPage';

@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import { navigationService } from '../../app/navigation/navigationService';
 import type { Commodity } from '../../app/shared/records';
 import { getPixel } from '../../app/shared/utils';
-import RecommendGoodsCard from '../../components/RecommendGoodsCard';
-import { gridKeysOf, useGoodsGrid } from '../../components/useGoodsGrid';
+import RecommendGoodsCard from '../../components/goods/RecommendGoodsCard';
+import { gridKeysOf, useGoodsGrid } from '../../components/goods/useGoodsGrid';
 import { ScreenImages } from '../../images/Images';
 import { RELATED_GOODS_PATH, type SearchItem } from './searchRequests';
 import SearchTabPage from './SearchTabPage';

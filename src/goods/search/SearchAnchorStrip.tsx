@@ -6,9 +6,9 @@ import { navigationService } from '../../app/navigation/navigationService';
 import { recordKey, recordNumber, uniqueKeys, type Anchor } from '../../app/shared/records';
 import { beautifyNumber, checkURL, getPixel } from '../../app/shared/utils';
 import { PressableFilter } from '../../components';
-import { FontFamily } from '../../components/FontFamily';
-import { KitColours } from '../../components/kitStyles';
-import { Metrics } from '../../components/Metrics';
+import { FontFamily } from '../../components/basics/FontFamily';
+import { KitColours } from '../../components/basics/kitStyles';
+import { Metrics } from '../../components/basics/Metrics';
 import { Images, ScreenImages } from '../../images/Images';
 import type { SearchItem } from './searchRequests';
 

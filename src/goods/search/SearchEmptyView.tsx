@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { getPixel } from '../../app/shared/utils';
 import { PressableFilter } from '../../components';
-import { EmptyStateDefault } from '../../components/EmptyState';
-import { KitColours } from '../../components/kitStyles';
+import { EmptyStateDefault } from '../../components/basics/EmptyState';
+import { KitColours } from '../../components/basics/kitStyles';
 
 export interface SearchEmptyViewProps {
   img: ImageSourcePropType;

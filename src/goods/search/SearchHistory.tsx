@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { uniqueKeys } from '../../app/shared/records';
 import { getPixel } from '../../app/shared/utils';
-import { FontFamily } from '../../components/FontFamily';
-import { KitColours } from '../../components/kitStyles';
+import { FontFamily } from '../../components/basics/FontFamily';
+import { KitColours } from '../../components/basics/kitStyles';
 import { ScreenImages } from '../../images/Images';
 import { clearSearchHistory, loadSearchHistory } from './searchRequests';
 

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PressableFilter } from '../../components';
-import { FontFamily } from '../../components/FontFamily';
-import { KitColours } from '../../components/kitStyles';
-import { Metrics } from '../../components/Metrics';
+import { FontFamily } from '../../components/basics/FontFamily';
+import { KitColours } from '../../components/basics/kitStyles';
+import { Metrics } from '../../components/basics/Metrics';
 import { ScreenImages } from '../../images/Images';
 import type { SearchItem } from './searchRequests';
 

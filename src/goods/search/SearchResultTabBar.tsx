@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontFamily } from '../../components/FontFamily';
-import { KitColours } from '../../components/kitStyles';
-import TabButton from '../../components/TabButton';
+import { FontFamily } from '../../components/basics/FontFamily';
+import { KitColours } from '../../components/basics/kitStyles';
+import TabButton from '../../components/headers/TabButton';
 
 export interface SearchResultTabBarProps {
   labels: readonly string[];

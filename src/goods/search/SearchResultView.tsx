@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { Anchor } from '../../app/shared/records';
-import { Metrics } from '../../components/Metrics';
+import { Metrics } from '../../components/basics/Metrics';
 import LiveGoodsTab from './LiveGoodsTab';
 import RelatedGoodsTab from './RelatedGoodsTab';
 import SearchAnchorStrip from './SearchAnchorStrip';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '../../app/navigation/routes';
 import type { Anchor } from '../../app/shared/records';
 import { AndroidStatusBarHeight } from '../../app/shared/statusBar';
-import { KitColours } from '../../components/kitStyles';
+import { KitColours } from '../../components/basics/kitStyles';
 import SearchHistory from './SearchHistory';
 import SearchInputBar from './SearchInputBar';
 import { searchAnchors, type SearchItem } from './searchRequests';

@@ -10,7 +10,7 @@ import {
 
 import { navigationService } from '../../app/navigation/navigationService';
 import type { Commodity } from '../../app/shared/records';
-import { KitColours } from '../../components/kitStyles';
+import { KitColours } from '../../components/basics/kitStyles';
 import SearchEmptyView from './SearchEmptyView';
 import { searchTabStyles as styles } from './searchTabStyles';
 import type { SearchGoods } from './useSearchGoods';

@@ -1,6 +1,6 @@
 import { buildQuery, requestApi, serverApi } from '../../app/clients/apiClients';
 import { recordsOf, recordText, type Anchor, type Commodity } from '../../app/shared/records';
-import { pageOfReply, type ListPage } from '../../components/listRules';
+import { pageOfReply, type ListPage } from '../../components/lists/listRules';
 
 export const SEARCH_ANCHOR_PATH = '/app/search_anchor';
 export const SEARCH_HISTORY_PATH = '/app/user/search_history';

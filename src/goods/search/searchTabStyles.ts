@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { KitColours } from '../../components/kitStyles';
+import { KitColours } from '../../components/basics/kitStyles';
 
 /** What the two result tabs share: the page, the loading text and the spinner's place. */
 export const searchTabStyles = StyleSheet.create({

@@ -2,8 +2,8 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { Commodity } from '../../app/shared/records';
-import { clearAfterMinimumLoading } from '../../components/listRules';
-import { useScrollEndWatcher } from '../../components/scrollPlatform';
+import { clearAfterMinimumLoading } from '../../components/lists/listRules';
+import { useScrollEndWatcher } from '../../components/lists/scrollPlatform';
 import { searchGoodsPage, type SearchItem } from './searchRequests';
 
 /** The next page is asked for when a drag ends this close to the end of the content. */

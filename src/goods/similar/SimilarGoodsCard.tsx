@@ -4,9 +4,14 @@ import { gotoTaobaoPage } from '../../app/bridge/nativeBridge';
 import { isRecord, recordKey, recordText, type Commodity } from '../../app/shared/records';
 import { toast } from '../../app/shared/toast';
 import { getPixel } from '../../app/shared/utils';
-import { Thumbnail } from '../../components/CommonCommodity';
+import { Thumbnail } from '../../components/goods/CommonCommodity';
 import { memoOnDrawnValues } from '../../components/cards/drawnText';
-import { BadgedTitle, GoodsCouponTag, PinkButton, buyLabel } from '../../components/goodsCardParts';
+import {
+  BadgedTitle,
+  GoodsCouponTag,
+  PinkButton,
+  buyLabel,
+} from '../../components/goods/goodsCardParts';
 import { buyLinkOf } from '../goodsActions';
 import { OfferPrice } from '../goodsOfferParts';
 

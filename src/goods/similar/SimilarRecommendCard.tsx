@@ -10,8 +10,13 @@ import {
 } from '../../app/shared/records';
 import { getPixel } from '../../app/shared/utils';
 import { memoOnDrawnValues } from '../../components/cards/drawnText';
-import { BadgedTitle, GoodsCouponTag, PinkButton, buyLabel } from '../../components/goodsCardParts';
-import PressableFilter from '../../components/PressableFilter';
+import {
+  BadgedTitle,
+  GoodsCouponTag,
+  PinkButton,
+  buyLabel,
+} from '../../components/goods/goodsCardParts';
+import PressableFilter from '../../components/basics/PressableFilter';
 import { ScreenImages } from '../../images/Images';
 import { OfferAnchorRow, OfferPrice } from '../goodsOfferParts';
 import { similarCardStyles } from './SimilarGoodsCard';

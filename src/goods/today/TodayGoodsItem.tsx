@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isRecord, recordNumber, recordText, type Commodity } from '../../app/shared/records';
 import { getPixel } from '../../app/shared/utils';
-import { Thumbnail } from '../../components/CommonCommodity';
+import { Thumbnail } from '../../components/goods/CommonCommodity';
 import { memoOnDrawnValues } from '../../components/cards/drawnText';
-import { BadgedTitle } from '../../components/goodsCardParts';
+import { BadgedTitle } from '../../components/goods/goodsCardParts';
 import { Images, ScreenImages } from '../../images/Images';
 
 export interface TodayGoodsItemProps {

@@ -6,7 +6,7 @@ import { screenProps } from '../../../test/screenProps';
 import { ItemActions } from '../../app/actions/ItemActions';
 import { useNetWorkListener } from '../../app/clients/netWorkListener';
 import type { Commodity } from '../../app/shared/records';
-import { titleIndent } from '../../components/goodsCardParts';
+import { titleIndent } from '../../components/goods/goodsCardParts';
 import TodayGoodsScreen, { TODAY_EMPTY_TEXT } from './TodayGoodsScreen';
 
 jest.mock('../../app/clients/netWorkListener', () => ({ useNetWorkListener: jest.fn() }));

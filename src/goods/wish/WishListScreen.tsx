@@ -25,9 +25,9 @@ import { LargeFlatList, ListTitle, PressableFilter, ScrollToTopBox } from '../..
 import { CollectionListItem, RecommendListItem } from '../../components/cards';
 import { useListMask } from '../../components/cards/cardMask';
 import { RECOMMEND_CARD_WIDTH } from '../../components/cards/RecommendListItem';
-import { KitColours } from '../../components/kitStyles';
-import { Metrics } from '../../components/Metrics';
-import { YEN_FULL_WIDTH } from '../../components/priceText';
+import { KitColours } from '../../components/basics/kitStyles';
+import { Metrics } from '../../components/basics/Metrics';
+import { YEN_FULL_WIDTH } from '../../components/goods/priceText';
 import { Images, ScreenImages } from '../../images/Images';
 import { DISCOVERY_PATH, markQuery, useAdvertiseMark, withoutGoods } from '../recommendFeed';
 

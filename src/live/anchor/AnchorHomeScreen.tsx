@@ -22,12 +22,12 @@ import { TrackingEvents } from '../../app/reports/trackingEvents';
 import { recordNumber, type Id, type Live } from '../../app/shared/records';
 import { checkURL, isBlank } from '../../app/shared/utils';
 import { PressableFilter } from '../../components';
-import { EmptyStateCard, EmptyStateDefault } from '../../components/EmptyState';
-import LoadingSpinner from '../../components/LoadingSpinner';
-import RecommendGoodsGrid from '../../components/RecommendGoodsGrid';
-import { isChangeAccepted } from '../../components/reminderToggle';
-import { useScrollEndWatcher } from '../../components/scrollPlatform';
-import { useLatest } from '../../components/useLatest';
+import { EmptyStateCard, EmptyStateDefault } from '../../components/basics/EmptyState';
+import LoadingSpinner from '../../components/basics/LoadingSpinner';
+import RecommendGoodsGrid from '../../components/goods/RecommendGoodsGrid';
+import { isChangeAccepted } from '../../components/goods/reminderToggle';
+import { useScrollEndWatcher } from '../../components/lists/scrollPlatform';
+import { useLatest } from '../../components/basics/useLatest';
 import { Images } from '../../images/Images';
 import AnchorInfoCard from './AnchorInfoCard';
 import {

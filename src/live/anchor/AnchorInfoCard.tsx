@@ -5,9 +5,9 @@ import { Image as PlainImage, StyleSheet, Text, View } from 'react-native';
 import { recordNumber } from '../../app/shared/records';
 import { beautifyNumber, checkURL, getPixel } from '../../app/shared/utils';
 import { PressableFilter } from '../../components';
-import { LiveBadge } from '../../components/goodsCardParts';
-import { KitColours } from '../../components/kitStyles';
-import { EnumHelper } from '../../components/platformTables';
+import { LiveBadge } from '../../components/goods/goodsCardParts';
+import { KitColours } from '../../components/basics/kitStyles';
+import { EnumHelper } from '../../components/basics/platformTables';
 import { Images } from '../../images/Images';
 
 /** The anchor fields the header card draws. */

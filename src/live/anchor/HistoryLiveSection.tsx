@@ -10,8 +10,8 @@ import {
   type Live,
 } from '../../app/shared/records';
 import { getPixel } from '../../app/shared/utils';
-import { EmptyStateCard } from '../../components/EmptyState';
-import { KitColours } from '../../components/kitStyles';
+import { EmptyStateCard } from '../../components/basics/EmptyState';
+import { KitColours } from '../../components/basics/kitStyles';
 import { LiveGoodsCard } from './liveCardParts';
 
 export interface HistoryLiveSectionProps {

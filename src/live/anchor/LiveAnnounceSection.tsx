@@ -19,10 +19,10 @@ import {
 import { toast } from '../../app/shared/toast';
 import { getPixel } from '../../app/shared/utils';
 import { PressableFilter } from '../../components';
-import { GreyButtonFace, PinkButtonFace } from '../../components/goodsCardParts';
-import { KitColours } from '../../components/kitStyles';
-import { DOCUMENT_REMIND_CANCELLED } from '../../components/reminderTexts';
-import { isChangeAccepted } from '../../components/reminderToggle';
+import { GreyButtonFace, PinkButtonFace } from '../../components/goods/goodsCardParts';
+import { KitColours } from '../../components/basics/kitStyles';
+import { DOCUMENT_REMIND_CANCELLED } from '../../components/goods/reminderTexts';
+import { isChangeAccepted } from '../../components/goods/reminderToggle';
 import { Images } from '../../images/Images';
 import { LiveCard, LiveGoodsCard, LiveTimeLabel } from './liveCardParts';
 

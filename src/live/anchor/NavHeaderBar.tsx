@@ -5,7 +5,7 @@ import { Animated, Image as PlainImage, StyleSheet, Text, View } from 'react-nat
 import { navigationService } from '../../app/navigation/navigationService';
 import { checkURL, getPixel } from '../../app/shared/utils';
 import { PressableFilter } from '../../components';
-import { KitColours } from '../../components/kitStyles';
+import { KitColours } from '../../components/basics/kitStyles';
 import { Images } from '../../images/Images';
 
 export interface NavHeaderBarProps {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { STATUS_BAR_HEIGHT } from '../../app/shared/statusBar';
 import { getPixel } from '../../app/shared/utils';
-import { KitColours } from '../../components/kitStyles';
+import { KitColours } from '../../components/basics/kitStyles';
 
 /** The header bar's height. */
 export const HEADER_HEIGHT = getPixel(44);

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Navigator } from '../../app/navigation/navigationService';
 import type { Live } from '../../app/shared/records';
 import { formatTime, getPixel } from '../../app/shared/utils';
-import GoodsReminderList from '../../components/GoodsReminderList';
-import { KitColours } from '../../components/kitStyles';
+import GoodsReminderList from '../../components/goods/GoodsReminderList';
+import { KitColours } from '../../components/basics/kitStyles';
 
 /** The day ("今天", "昨天", "明天", else the date) and the time of a broadcast's start. */
 export function liveStartLabel(startTime: unknown): { day: string; time: string } {

@@ -11,8 +11,8 @@ import {
   type Live,
   type StarLive,
 } from '../../app/shared/records';
-import { pageOfReply } from '../../components/listRules';
-import { useLatest } from '../../components/useLatest';
+import { pageOfReply } from '../../components/lists/listRules';
+import { useLatest } from '../../components/basics/useLatest';
 import { HISTORY_PATH, STAR_LIVES_PATH, type AnchorPage } from './anchorPages';
 
 export const LIVE_TAB = 1;

@@ -25,7 +25,7 @@ import {
 import type { MaskId } from '../../components/cards/cardMask';
 import type { FavouriteId } from '../../components/cards/FindIdolListItem';
 import { starFlagsOf, type FlagMap } from '../../components/cards/StarAnnounceListItem';
-import RecommendGoodsGrid from '../../components/RecommendGoodsGrid';
+import RecommendGoodsGrid from '../../components/goods/RecommendGoodsGrid';
 import { mergeDays, type DaySection } from '../follow/daySections';
 
 /** The anchor whose recommended goods the grid shows. */

@@ -20,8 +20,8 @@ import {
 import { getPixel } from '../../app/shared/utils';
 import { CommonSwiper } from '../../components';
 import { LivePreviewListItem, LivingListItem } from '../../components/cards';
-import GoodsReminderList from '../../components/GoodsReminderList';
-import { Metrics } from '../../components/Metrics';
+import GoodsReminderList from '../../components/goods/GoodsReminderList';
+import { Metrics } from '../../components/basics/Metrics';
 
 /** The anchor whose broadcasts the stand-in seeds. */
 const DEMO_ANCHOR_ID = 2001;

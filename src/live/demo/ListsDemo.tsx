@@ -17,7 +17,7 @@ import {
   ScrollableListView,
   ScrollToTopBox,
 } from '../../components';
-import type { ScrollableListViewHandle } from '../../components/ScrollableListView';
+import type { ScrollableListViewHandle } from '../../components/lists/ScrollableListView';
 import { mergeDays, type DaySection } from '../follow/daySections';
 import { GoodsCard, StarRow, goodsCardHeight } from './demoCards';
 import NestedScrollDemo from './NestedScrollDemo';

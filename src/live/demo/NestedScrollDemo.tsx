@@ -19,7 +19,7 @@ import {
   ScrollableListView,
   ScrollToTopBox,
 } from '../../components';
-import type { ScrollableListViewHandle } from '../../components/ScrollableListView';
+import type { ScrollableListViewHandle } from '../../components/lists/ScrollableListView';
 import { CoverCard, coverHeights } from './demoCards';
 
 /** Tags with an id and a name: one tab each. */

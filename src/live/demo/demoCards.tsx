@@ -12,7 +12,7 @@ import {
 } from '../../app/shared/records';
 import { toast } from '../../app/shared/toast';
 import { PressableFilter } from '../../components';
-import { Metrics } from '../../components/Metrics';
+import { Metrics } from '../../components/basics/Metrics';
 
 /*
  * Small stand-in rows for the list demos: a picture, a title and a price or

@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isRecord, recordText, type Star } from '../../app/shared/records';
 import { getPixel } from '../../app/shared/utils';
-import { BasicTextButton } from '../../components/buttons';
-import { FontFamily, loadedFontStyle } from '../../components/FontFamily';
-import { PINK } from '../../components/goodsCardParts';
-import { KitColours } from '../../components/kitStyles';
+import { BasicTextButton } from '../../components/basics/buttons';
+import { FontFamily, loadedFontStyle } from '../../components/basics/FontFamily';
+import { PINK } from '../../components/goods/goodsCardParts';
+import { KitColours } from '../../components/basics/kitStyles';
 import { Images, ScreenImages } from '../../images/Images';
 
 /** The card's height, in plain points. */

@@ -7,7 +7,7 @@ import { recordKey, type Star } from '../../app/shared/records';
 import { LargeFlatList } from '../../components';
 import { FindIdolListItem } from '../../components/cards';
 import type { FavouriteId } from '../../components/cards/FindIdolListItem';
-import { KitColours } from '../../components/kitStyles';
+import { KitColours } from '../../components/basics/kitStyles';
 import { Images } from '../../images/Images';
 import SearchRow from './SearchRow';
 import { useSubmittedSearch } from './useSubmittedSearch';

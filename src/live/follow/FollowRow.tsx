@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { recordKey, recordText, type Id } from '../../app/shared/records';
 import { getPixel } from '../../app/shared/utils';
-import { BasicTextButton, IconTabCard, IconTextButton } from '../../components/buttons';
+import { BasicTextButton, IconTabCard, IconTextButton } from '../../components/basics/buttons';
 import { memoOnDrawnValues } from '../../components/cards/drawnText';
-import { PINK } from '../../components/goodsCardParts';
-import { KitColours } from '../../components/kitStyles';
+import { PINK } from '../../components/goods/goodsCardParts';
+import { KitColours } from '../../components/basics/kitStyles';
 import type { FollowedRow } from './followPages';
 
 /** Each row's place in the list's layout (80 high and 8 apart). */

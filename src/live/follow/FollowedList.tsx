@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 
 import { recordKey, type Id } from '../../app/shared/records';
 import { followKeyOf } from '../../components/cards/StarAnnounceListItem';
-import { EmptyStateDefault } from '../../components/EmptyState';
-import { KitColours } from '../../components/kitStyles';
+import { EmptyStateDefault } from '../../components/basics/EmptyState';
+import { KitColours } from '../../components/basics/kitStyles';
 import { Images } from '../../images/Images';
 import type { FollowedPages, FollowedRow } from './followPages';
 import FollowRow, { FOLLOW_ROW_LAYOUT_HEIGHT } from './FollowRow';

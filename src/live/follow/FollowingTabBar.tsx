@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getPixel } from '../../app/shared/utils';
-import { PINK } from '../../components/goodsCardParts';
-import { KitColours } from '../../components/kitStyles';
-import TabButton from '../../components/TabButton';
+import { PINK } from '../../components/goods/goodsCardParts';
+import { KitColours } from '../../components/basics/kitStyles';
+import TabButton from '../../components/headers/TabButton';
 
 export interface FollowingTabBarProps {
   activeTab: number;

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { STATUS_BAR_HEIGHT } from '../../app/shared/statusBar';
 import { getPixel } from '../../app/shared/utils';
 import { PressableFilter } from '../../components';
-import { KitColours } from '../../components/kitStyles';
+import { KitColours } from '../../components/basics/kitStyles';
 import { Images } from '../../images/Images';
 
 export interface SearchRowProps {

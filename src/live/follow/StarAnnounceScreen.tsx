@@ -22,7 +22,7 @@ import { LargeSectionList } from '../../components';
 import { StarAnnounceListItem } from '../../components/cards';
 import { FAVORITE_IDOL_PATH } from '../../components/cards/FindIdolListItem';
 import { starFlagsOf, type FlagMap } from '../../components/cards/StarAnnounceListItem';
-import { KitColours } from '../../components/kitStyles';
+import { KitColours } from '../../components/basics/kitStyles';
 import { Images } from '../../images/Images';
 import { mergeDays, type DaySection } from './daySections';
 import FavoriteIdolCard from './FavoriteIdolCard';

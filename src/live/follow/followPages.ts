@@ -15,8 +15,8 @@ import {
 } from '../../app/shared/records';
 import { toast } from '../../app/shared/toast';
 import { followKeyOf, type FlagMap } from '../../components/cards/StarAnnounceListItem';
-import { clearAfterMinimumLoading } from '../../components/listRules';
-import { isChangeAccepted } from '../../components/reminderToggle';
+import { clearAfterMinimumLoading } from '../../components/lists/listRules';
+import { isChangeAccepted } from '../../components/goods/reminderToggle';
 import { CLEARS_END_FLAG_ON_REPLY } from './endFlagRule';
 
 export const FOLLOWED_ANCHORS_PATH = '/app/follow_anchor';

@@ -27,7 +27,10 @@ jest.mock('./homePages', () => {
   const page = (name: string) => () => () => createElement(MockText, null, name);
   return { homePages: [page('订阅页'), page('直播预告页'), page('直播中页')] };
 });
-jest.mock('../../components/SearchEntryBar', () => ({ __esModule: true, default: () => null }));
+jest.mock('../../components/headers/SearchEntryBar', () => ({
+  __esModule: true,
+  default: () => null,
+}));
 jest.mock('../../app/updates/HotUpdate', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../app/updates/VersionCheck', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../app/login/loginState', () => ({

@@ -18,7 +18,7 @@ import { isFlagSet, isNeedShowInstallGuide } from '../../app/shared/utils';
 import HotUpdate from '../../app/updates/HotUpdate';
 import VersionCheck from '../../app/updates/VersionCheck';
 import { HomeTabBar, SearchEntryBar } from '../../components';
-import { Metrics } from '../../components/Metrics';
+import { Metrics } from '../../components/basics/Metrics';
 import { homePages } from './homePages';
 import { INIT_REQUEST } from './homeStartUpReads';
 import { ENDED_NOTICE, liveNoticeOf, noticeRequestOf, type LiveNotice } from './homeNotice';

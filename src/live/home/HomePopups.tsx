@@ -4,8 +4,8 @@ import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } f
 
 import { getPixel } from '../../app/shared/utils';
 import { PressableFilter } from '../../components';
-import { FontFamily } from '../../components/FontFamily';
-import { KitColours } from '../../components/kitStyles';
+import { FontFamily } from '../../components/basics/FontFamily';
+import { KitColours } from '../../components/basics/kitStyles';
 import { Images, ScreenImages } from '../../images/Images';
 import { noticeText, type LiveNotice } from './homeNotice';
 

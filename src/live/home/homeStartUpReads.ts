@@ -10,8 +10,8 @@ import {
   onFirstAnchorTags,
 } from '../../app/store/rootTask';
 import { versionRequest } from '../../app/updates/VersionCheck';
-import { BANNER_PATH } from '../../components/CommonSwiper';
-import { SEARCH_PLACEHOLDER_REQUEST } from '../../components/SearchEntryBar';
+import { BANNER_PATH } from '../../components/swipers/CommonSwiper';
+import { SEARCH_PLACEHOLDER_REQUEST } from '../../components/headers/SearchEntryBar';
 import { LIVE_ANNOUNCE_BANNER_PARAMS, prefetchFirstTagLives } from '../LivePreviewListPage';
 
 /** HOME's start-up flags, asked at every focus. */

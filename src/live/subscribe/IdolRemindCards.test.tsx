@@ -11,8 +11,8 @@ import { analysisConversion } from '../../app/reports/analysis';
 import * as pushRelay from '../../app/services/pushRelay';
 import type { StarLive } from '../../app/shared/records';
 import { toast } from '../../app/shared/toast';
-import { DOCUMENT_IDOL_REMIND_SUCCESS } from '../../components/reminderTexts';
-import { LIVE_ROOM_HAND_OVER_DELAY } from '../../components/reminderToggle';
+import { DOCUMENT_IDOL_REMIND_SUCCESS } from '../../components/goods/reminderTexts';
+import { LIVE_ROOM_HAND_OVER_DELAY } from '../../components/goods/reminderToggle';
 import IdolRemindCards, { idolStartTime } from './IdolRemindCards';
 
 jest.mock('../../app/shared/toast', () => ({ toast: jest.fn() }));

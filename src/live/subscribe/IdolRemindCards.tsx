@@ -11,12 +11,12 @@ import { isRecord, recordText, recordsOf, type StarLive } from '../../app/shared
 import { toast } from '../../app/shared/toast';
 import { checkURL, formatTime, isBlank } from '../../app/shared/utils';
 import { SENT_CONVERSION_REMINDED } from '../../app/storage/storage';
-import { goodsKeysOf } from '../../components/GoodsReminderList';
+import { goodsKeysOf } from '../../components/goods/GoodsReminderList';
 import {
   DOCUMENT_IDOL_REMIND_SUCCESS,
   DOCUMENT_REMIND_CANCELLED,
-} from '../../components/reminderTexts';
-import { LIVE_ROOM_HAND_OVER_DELAY, REMINDER_PATH } from '../../components/reminderToggle';
+} from '../../components/goods/reminderTexts';
+import { LIVE_ROOM_HAND_OVER_DELAY, REMINDER_PATH } from '../../components/goods/reminderToggle';
 import { Images } from '../../images/Images';
 import { LIVE_GRADIENT, subscribeStyles as styles } from './subscribeStyles';
 

@@ -9,9 +9,9 @@ import {
   type Id,
   type StarLive,
 } from '../../app/shared/records';
-import { EmptyStateDefault } from '../../components/EmptyState';
-import { goodsKeysOf } from '../../components/GoodsReminderList';
-import { clearAfterMinimumLoading, pageOfReply } from '../../components/listRules';
+import { EmptyStateDefault } from '../../components/basics/EmptyState';
+import { goodsKeysOf } from '../../components/goods/GoodsReminderList';
+import { clearAfterMinimumLoading, pageOfReply } from '../../components/lists/listRules';
 import { Images } from '../../images/Images';
 import HistorySubscribeItem from './HistorySubscribeItem';
 import IdolRemindCards from './IdolRemindCards';

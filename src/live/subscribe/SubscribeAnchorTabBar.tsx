@@ -12,7 +12,7 @@ import {
 } from '../../app/shared/records';
 import { checkURL } from '../../app/shared/utils';
 import { PressableFilter } from '../../components';
-import { useNeighbourInView } from '../../components/neighbourScroll';
+import { useNeighbourInView } from '../../components/lists/neighbourScroll';
 import { ScreenImages } from '../../images/Images';
 import { subscribeStyles as styles } from './subscribeStyles';
 

@@ -11,8 +11,8 @@ import { EVENT_CHANGE_ALERT } from '../../app/shared/events';
 import type { Commodity } from '../../app/shared/records';
 import { toast } from '../../app/shared/toast';
 import { TOKEN, setStorageString } from '../../app/storage/storage';
-import { DOCUMENT_COM_REMIND_SUCCESS } from '../../components/reminderTexts';
-import { LIVE_ROOM_HAND_OVER_DELAY } from '../../components/reminderToggle';
+import { DOCUMENT_COM_REMIND_SUCCESS } from '../../components/goods/reminderTexts';
+import { LIVE_ROOM_HAND_OVER_DELAY } from '../../components/goods/reminderToggle';
 import HistorySubscribeItem from './HistorySubscribeItem';
 import TodaySubscribeItem from './TodaySubscribeItem';
 

@@ -4,13 +4,13 @@ import { DeviceEventEmitter } from 'react-native';
 import { navigationService } from '../../app/navigation/navigationService';
 import { EVENT_CHANGE_ALERT } from '../../app/shared/events';
 import type { Commodity } from '../../app/shared/records';
-import GoodsReminderCard from '../../components/GoodsReminderCard';
-import { goodsKeysOf } from '../../components/GoodsReminderList';
+import GoodsReminderCard from '../../components/goods/GoodsReminderCard';
+import { goodsKeysOf } from '../../components/goods/GoodsReminderList';
 import {
   applyReminderChange,
   openGoodsDetail,
   toggleGoodsReminder,
-} from '../../components/reminderToggle';
+} from '../../components/goods/reminderToggle';
 
 export interface SubscribeGoodsItemProps {
   /** The goods item; the card changes its reminder state on this very object. */

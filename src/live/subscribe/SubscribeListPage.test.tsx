@@ -8,14 +8,14 @@ import { observeLoginStatus } from '../../app/login/loginEvents';
 import { navigationService } from '../../app/navigation/navigationService';
 import { PAGE_ID_SUBSCRIBE } from '../../app/shared/pageIds';
 import type { Anchor, Commodity } from '../../app/shared/records';
-import ScrollableArea, { type ScrollableAreaProps } from '../../components/ScrollableArea';
-import { Metrics } from '../../components/Metrics';
+import ScrollableArea, { type ScrollableAreaProps } from '../../components/lists/ScrollableArea';
+import { Metrics } from '../../components/basics/Metrics';
 import SubscribeListPage from './SubscribeListPage';
 import { subscribeListHeight } from './subscribeLoads';
 
 jest.mock('../../app/clients/netWorkListener', () => ({ useNetWorkListener: jest.fn() }));
-jest.mock('../../components/ScrollableArea', () => {
-  const actual = jest.requireActual('../../components/ScrollableArea');
+jest.mock('../../components/lists/ScrollableArea', () => {
+  const actual = jest.requireActual('../../components/lists/ScrollableArea');
   return { __esModule: true, default: jest.fn((props) => actual.default(props)) };
 });
 jest.mock('../../app/shared/toast', () => ({ toast: jest.fn() }));

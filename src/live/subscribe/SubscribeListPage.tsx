@@ -13,9 +13,9 @@ import { observeLoginStatus } from '../../app/login/loginEvents';
 import { PAGE_ID_SUBSCRIBE } from '../../app/shared/pageIds';
 import { replacementList, type Anchor } from '../../app/shared/records';
 import { ScrollableArea } from '../../components';
-import { EmptyStateDefault } from '../../components/EmptyState';
-import { Metrics } from '../../components/Metrics';
-import { useScrollEndWatcher } from '../../components/scrollPlatform';
+import { EmptyStateDefault } from '../../components/basics/EmptyState';
+import { Metrics } from '../../components/basics/Metrics';
+import { useScrollEndWatcher } from '../../components/lists/scrollPlatform';
 import { Images } from '../../images/Images';
 import SubscribeAnchorPage, {
   type SubscribeAnchorPageHandle,
