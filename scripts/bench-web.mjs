@@ -277,6 +277,8 @@ async function heapBytes(page) {
 
 async function measureList(browser, url, columns) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // A returning user: no guide comes up over the screen measured.
+  await context.addInitScript(returningUser);
   const page = await context.newPage();
   try {
     await page.goto(url);
@@ -376,6 +378,8 @@ async function loadEverySearchPage(page, { list, path }, count) {
 
 async function measureSearchTab(browser, url, tab, count) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // A returning user: no guide comes up over the screen measured.
+  await context.addInitScript(returningUser);
   const page = await context.newPage();
   try {
     await page.goto(url);

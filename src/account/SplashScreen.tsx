@@ -24,7 +24,9 @@ import {
   setStorageObject,
   setStorageString,
 } from '../app/storage/storage';
-import { PressableFilter } from '../components';
+// HOME's own modules take the kit's parts from their modules, not from the kit's entry,
+// so that the browser's first download holds only what the first screen draws.
+import PressableFilter from '../components/basics/PressableFilter';
 import { IntroImages } from '../images/IntroImages';
 
 /** How long an advert shows. */

@@ -8,6 +8,8 @@ import AppRoot from './AppRoot';
 import { startPasteReadingMonitor } from './services/clipboardCoupon';
 import { hasLogin } from './login/loginState';
 import { TOKEN, USERID, USER_DATA, getStorageString } from './storage/storage';
+import { clearEarlyReads } from './clients/apiClients';
+import { installHomeStartUp } from '../live/home/homeStartUpReads';
 
 jest.mock('./reports/analysis', () => ({
   ...jest.requireActual('./reports/analysis'),
@@ -36,7 +38,12 @@ beforeEach(() => {
   server = installFakeFetch();
   for (const [path, data] of START_UP_REPLIES) server.on(path, envelope(data));
 });
-afterEach(() => server.restore());
+afterEach(() => {
+  server.restore();
+  clearEarlyReads();
+});
+// As the app's entry does before the root component starts.
+beforeAll(installHomeStartUp);
 
 describe('AppRoot', () => {
   it('starts the clipboard monitor, then reports activation, then draws the tabs', async () => {
@@ -62,6 +69,45 @@ describe('AppRoot', () => {
     expect(await screen.findByText('我的', UNDER_START_UP_SCREENS)).toBeOnTheScreen();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   }
+
+  it('sends HOME’s first reads before HOME is drawn, each once', async () => {
+    const drawnAtRequest = new Map<string, boolean>();
+    for (const [path, data] of START_UP_REPLIES) {
+      server.on(path, (request) => {
+        const key = `${request.path}${new URL(request.url).search}`;
+        if (!drawnAtRequest.has(key))
+          drawnAtRequest.set(
+            key,
+            screen.queryByTestId('HOME.screen', UNDER_START_UP_SCREENS) !== null,
+          );
+        return envelope(data);
+      });
+    }
+    render(<AppRoot />);
+    await tabsDrawn();
+    // The splash's own advert request is its own, sent when it shows.
+    const early = [
+      '/app/anchor_tag',
+      '/app/banner?page=liveAnnounce',
+      '/app/banner?page=liveAnnouceFocusPic',
+      '/ops/search_placeholder',
+      '/app/version?',
+    ];
+    for (const start of early) {
+      const found = [...drawnAtRequest].filter(
+        ([key]) =>
+          key === start ||
+          key.startsWith(`${start}&`) ||
+          (start.endsWith('?') && key.startsWith(start)),
+      );
+      expect(found.map(([key, drawn]) => [key.startsWith(start), drawn])).toEqual([[true, false]]);
+    }
+    const asked = server.requests.map((request) => `${request.path}${new URL(request.url).search}`);
+    for (const key of asked.filter(
+      (each) => !each.startsWith('/app/init') && !each.startsWith('/track'),
+    ))
+      expect(asked.filter((each) => each === key)).toHaveLength(1);
+  });
 
   describe('the token kept in the secure store', () => {
     const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;

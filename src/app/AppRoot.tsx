@@ -12,6 +12,7 @@ import GestureRoot from './GestureRoot';
 import { removePasteReadingMonitor, startPasteReadingMonitor } from './services/clipboardCoupon';
 import { setLoginInvalidHandler } from './clients/apiClients';
 import { startNetworkWatch } from './clients/netWorkListener';
+import { startStartUpReads } from './clients/startUpReads';
 import { loginAfterInvalidToken } from './login/loginState';
 import { SENT_CONVERSION_ACTIVATED, settleStoredToken } from './storage/storage';
 import { createAppStore, type AppStore } from './store/createAppStore';
@@ -27,6 +28,8 @@ function afterFirstContent(task: () => unknown): void {
 function startUp(): AppStore {
   // First on the storage queue: every token read and the store's restore come after.
   void settleStoredToken();
+  // The first screen's reads go out now, while the navigator mounts; it takes their replies.
+  startStartUpReads();
   // A 401 reply of either client clears the login state and opens the login.
   setLoginInvalidHandler(loginAfterInvalidToken);
   applySystemFontToText();

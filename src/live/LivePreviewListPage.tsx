@@ -22,17 +22,16 @@ import { STATUS_BAR_HEIGHT } from '../app/shared/statusBar';
 import { getPixel } from '../app/shared/utils';
 import type { RootState } from '../app/store/createAppStore';
 import { SettingsActions } from '../app/store/settingsActions';
-import {
-  CommonSwiper,
-  PressableFilter,
-  ScrollableAreaV2,
-  ScrollableListView,
-  ScrollToTopBox,
-  TagTabView,
-  useScrollHandOver,
-  useTagTabs,
-  type TagTab,
-} from '../components';
+// HOME's own modules take the kit's parts from their modules, not from the kit's entry,
+// so that the browser's first download holds only what the first screen draws.
+import PressableFilter from '../components/basics/PressableFilter';
+import ScrollToTopBox from '../components/basics/ScrollToTopBox';
+import TagTabView from '../components/headers/TagTabView';
+import type { TagTab } from '../components/headers/tagTabs';
+import { useScrollHandOver, useTagTabs } from '../components/headers/useTagTabs';
+import ScrollableAreaV2 from '../components/lists/ScrollableAreaV2';
+import ScrollableListView from '../components/lists/ScrollableListView';
+import CommonSwiper from '../components/swipers/CommonSwiper';
 import type { CommonSwiperHandle } from '../components/swipers/CommonSwiper';
 import { KitColours } from '../components/basics/kitStyles';
 import { Metrics } from '../components/basics/Metrics';

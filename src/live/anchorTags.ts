@@ -1,6 +1,9 @@
 import { anchorTagLoadSettled } from '../app/store/rootTask';
 import { SettingsActions } from '../app/store/settingsActions';
-import { tagTabsOf, type TagSource } from '../components';
+// HOME's own modules take the kit's parts from their modules, not from the kit's entry,
+// so that the browser's first download holds only what the first screen draws.
+import { tagTabsOf } from '../components/headers/tagTabs';
+import type { TagSource } from '../components/headers/useTagTabs';
 
 /**
  * The anchor tags of the broadcast lists: the store's `anchorTagList`, each tag's id

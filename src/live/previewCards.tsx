@@ -1,6 +1,8 @@
 import { recordKey, type LivePreview } from '../app/shared/records';
 import { getPixel } from '../app/shared/utils';
-import { LivePreviewListItem } from '../components/cards';
+// HOME's own modules take the kit's parts from their modules, not from the kit's entry,
+// so that the browser's first download holds only what the first screen draws.
+import LivePreviewListItem from '../components/cards/LivePreviewListItem';
 import type { PreviewExtraStyle } from '../components/cards/LivePreviewListItem';
 import { Metrics } from '../components/basics/Metrics';
 

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { PressableFilter } from '../../components';
+import PressableFilter from '../../components/basics/PressableFilter';
 import { navigationService } from './navigationService';
 import { isTabRoute } from './routes';
 

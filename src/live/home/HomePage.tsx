@@ -17,7 +17,10 @@ import { STATUS_BAR_HEIGHT } from '../../app/shared/statusBar';
 import { isFlagSet, isNeedShowInstallGuide } from '../../app/shared/utils';
 import HotUpdate from '../../app/updates/HotUpdate';
 import VersionCheck from '../../app/updates/VersionCheck';
-import { HomeTabBar, SearchEntryBar } from '../../components';
+// HOME's own modules take the kit's parts from their modules, not from the kit's entry,
+// so that the browser's first download holds only what the first screen draws.
+import HomeTabBar from '../../components/headers/HomeTabBar';
+import SearchEntryBar from '../../components/headers/SearchEntryBar';
 import { Metrics } from '../../components/basics/Metrics';
 import { homePages } from './homePages';
 import { INIT_REQUEST } from './homeStartUpReads';

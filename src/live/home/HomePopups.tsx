@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { getPixel } from '../../app/shared/utils';
-import { PressableFilter } from '../../components';
+// HOME's own modules take the kit's parts from their modules, not from the kit's entry,
+// so that the browser's first download holds only what the first screen draws.
+import PressableFilter from '../../components/basics/PressableFilter';
 import { FontFamily } from '../../components/basics/FontFamily';
 import { KitColours } from '../../components/basics/kitStyles';
 import { Images, ScreenImages } from '../../images/Images';
