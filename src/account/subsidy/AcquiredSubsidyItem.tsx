@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ItemActions } from '../../app/actions/ItemActions';
 import type { Commodity } from '../../app/shared/records';
 import { getPixel } from '../../app/shared/utils';
-import { CommonCommodity, PressableFilter } from '../../components';
-import { IconTitle } from '../../components/goods/goodsCardParts';
+import { PressableFilter } from '../../components';
 import { Metrics } from '../../components/basics/Metrics';
+import SubsidyGoodsBody from './SubsidyGoodsBody';
 import { isSpent, subsidyTimeLeft, twoDigits, type TimeLeft } from './subsidyTimes';
 
 export interface AcquiredSubsidyItemProps {
@@ -59,8 +59,6 @@ function CountdownLine({ left, testID }: { left: TimeLeft; testID: string }) {
   );
 }
 
-const PICTURE = getPixel(90);
-
 /** A goods item whose subsidy the user claimed, with the time until it expires. */
 function AcquiredSubsidyItem({ item, index }: AcquiredSubsidyItemProps) {
   const left = useSubsidyTimeLeft(item.createTime, item.acquireDeadline);
@@ -75,22 +73,11 @@ function AcquiredSubsidyItem({ item, index }: AcquiredSubsidyItemProps) {
     >
       {left ? <CountdownLine left={left} testID={`${testID}.countdown`} /> : null}
       <View style={styles.row}>
-        <CommonCommodity.Thumbnail url={item.pic} width={PICTURE} height={PICTURE} />
-        <View style={styles.info}>
-          <IconTitle item={item} iconHeight={getPixel(14)} style={styles.title} />
-          <CommonCommodity.Coupon couponAmount={item.couponAmount} tljFace={item.tljFace} />
-          <View style={styles.bottom}>
-            <CommonCommodity.Price
-              type={item.type}
-              couponAmount={item.couponAmount}
-              tljFace={item.tljFace}
-              zkFinalPrice={item.zkFinalPrice}
-              spotPrice={item.spotPrice}
-              guessPrice={item.guessPrice}
-            />
-            <Text style={styles.buy}>马上买</Text>
-          </View>
-        </View>
+        <SubsidyGoodsBody
+          item={item}
+          infoStyle={styles.info}
+          action={<Text style={styles.buy}>马上买</Text>}
+        />
       </View>
     </PressableFilter>
   );
@@ -112,8 +99,6 @@ const styles = StyleSheet.create({
   line: { fontSize: getPixel(12), color: '#666666', marginBottom: getPixel(8) },
   box: { color: '#FFFFFF', backgroundColor: RED, borderRadius: getPixel(3), overflow: 'hidden' },
   row: { flexDirection: 'row' },
-  info: { width: getPixel(205), marginLeft: getPixel(10), justifyContent: 'space-between' },
-  title: { fontSize: getPixel(14), lineHeight: getPixel(20), color: '#333333' },
-  bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  info: { width: getPixel(205) },
   buy: { color: RED, fontSize: getPixel(14), fontWeight: '600' },
 });

@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ItemActions } from '../../app/actions/ItemActions';
 import type { Commodity } from '../../app/shared/records';
 import { getPixel } from '../../app/shared/utils';
-import { CommonCommodity, PressableFilter } from '../../components';
-import { IconTitle } from '../../components/goods/goodsCardParts';
+import { PressableFilter } from '../../components';
 import { Metrics } from '../../components/basics/Metrics';
+import SubsidyGoodsBody from './SubsidyGoodsBody';
 
 export interface SubsidyZoneGoodsItemProps {
   item: Commodity;
@@ -14,8 +14,6 @@ export interface SubsidyZoneGoodsItemProps {
   /** Claims the goods' subsidy red packet. */
   onClaim: (item: Commodity) => void;
 }
-
-const PICTURE = getPixel(90);
 
 /** A goods item of the subsidy zone: a press opens its detail, "领补贴" claims its packet. */
 function SubsidyZoneGoodsItem({ item, index, onClaim }: SubsidyZoneGoodsItemProps) {
@@ -28,19 +26,10 @@ function SubsidyZoneGoodsItem({ item, index, onClaim }: SubsidyZoneGoodsItemProp
       style={styles.card}
       onPress={() => ItemActions.goToGoodsDetail({ ...item })}
     >
-      <CommonCommodity.Thumbnail url={item.pic} width={PICTURE} height={PICTURE} />
-      <View style={styles.info}>
-        <IconTitle item={item} iconHeight={getPixel(14)} style={styles.title} />
-        <CommonCommodity.Coupon couponAmount={item.couponAmount} tljFace={item.tljFace} />
-        <View style={styles.bottom}>
-          <CommonCommodity.Price
-            type={item.type}
-            couponAmount={item.couponAmount}
-            tljFace={item.tljFace}
-            zkFinalPrice={item.zkFinalPrice}
-            spotPrice={item.spotPrice}
-            guessPrice={item.guessPrice}
-          />
+      <SubsidyGoodsBody
+        item={item}
+        infoStyle={styles.info}
+        action={
           <PressableFilter
             testID={`${testID}.claim`}
             accessibilityRole="button"
@@ -50,31 +39,25 @@ function SubsidyZoneGoodsItem({ item, index, onClaim }: SubsidyZoneGoodsItemProp
           >
             <Text style={styles.claimText}>领补贴</Text>
           </PressableFilter>
-        </View>
-      </View>
+        }
+      />
     </PressableFilter>
   );
 }
 
 export default memo(SubsidyZoneGoodsItem);
 
-export const zoneCardStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   card: {
     width: Metrics.screenWidth - getPixel(32),
     alignSelf: 'center',
     flexDirection: 'row',
+    marginBottom: getPixel(12),
     padding: getPixel(10),
     borderRadius: getPixel(12),
     backgroundColor: '#FFFFFF',
   },
-  info: { flex: 1, marginLeft: getPixel(10), justifyContent: 'space-between' },
-  title: { fontSize: getPixel(14), lineHeight: getPixel(20), color: '#333333' },
-  bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-});
-
-const styles = StyleSheet.create({
-  ...zoneCardStyles,
-  card: { ...zoneCardStyles.card, marginBottom: getPixel(12) },
+  info: { flex: 1 },
   claim: {
     paddingHorizontal: getPixel(12),
     height: getPixel(28),
